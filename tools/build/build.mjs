@@ -1,0 +1,150 @@
+// Builds every start page under games/ into dist/<folder>/ as classic scripts, so pages also run
+// when the web view opens them from file addresses (module scripts are blocked there).
+import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const gamesDir = join(root, 'games');
+const distDir = join(root, 'dist');
+const alias = Object.fromEntries(
+  ['platform', 'frame', 'scene', 'engine', 'shell'].map((name) => [`@${name}`, join(root, 'src', name)]),
+);
+
+// Source-only files stay out of dist; everything else in a game folder ships as it is.
+const SOURCE_ONLY = /(\.ts|\.test\.ts|\.md)$/;
+const SOURCE_DIRS = new Set(['tools', 'src', 'tests']);
+
+async function listGames(only) {
+  const entries = await readdir(gamesDir, { withFileTypes: true });
+  const folders = [];
+  for (const entry of entries) {
+    if (!entry.isDirectory()) continue;
+    if (only.length && !only.includes(entry.name)) continue;
+    try {
+      await stat(join(gamesDir, entry.name, 'index.html'));
+      folders.push(entry.name);
+    } catch {}
+  }
+  return folders.sort();
+}
+
+async function copyStatic(from, to) {
+  for (const entry of await readdir(from, { withFileTypes: true })) {
+    const src = join(from, entry.name);
+    const dest = join(to, entry.name);
+    if (entry.isDirectory()) {
+      if (SOURCE_DIRS.has(entry.name) || entry.name === 'node_modules') continue;
+      await mkdir(dest, { recursive: true });
+      await copyStatic(src, dest);
+    } else if (!SOURCE_ONLY.test(entry.name) && entry.name !== 'index.html') {
+      await cp(src, dest);
+    }
+  }
+}
+
+function classicScripts(html) {
+  return html
+    .replace(/<script type="module" crossorigin src=/g, '<script defer src=')
+    .replace(/<script type="module" src=/g, '<script defer src=')
+    .replace(/<link rel="stylesheet" crossorigin /g, '<link rel="stylesheet" ');
+}
+
+async function buildGame(folder) {
+  const gameRoot = join(gamesDir, folder);
+  const outDir = join(distDir, folder);
+  const html = await readFile(join(gameRoot, 'index.html'), 'utf8');
+  await rm(outDir, { recursive: true, force: true });
+  await mkdir(outDir, { recursive: true });
+  if (/<script\b/.test(html)) {
+    await build({
+      configFile: false,
+      root: gameRoot,
+      base: './',
+      publicDir: false,
+      logLevel: 'warn',
+      resolve: { alias },
+      build: {
+        outDir,
+        emptyOutDir: false,
+        assetsDir: 'js',
+        modulePreload: false,
+        reportCompressedSize: false,
+        chunkSizeWarningLimit: 2048,
+        rollupOptions: {
+          output: { format: 'iife', entryFileNames: 'js/[name].js' },
+          onwarn(warning, warn) {
+            // Pixi's environment probes read import.meta, which the classic build leaves empty on purpose.
+            if (warning.code === 'EMPTY_IMPORT_META') return;
+            warn(warning);
+          },
+        },
+      },
+    });
+    const builtHtml = join(outDir, 'index.html');
+    await writeFile(builtHtml, classicScripts(await readFile(builtHtml, 'utf8')));
+  } else {
+    await writeFile(join(outDir, 'index.html'), html);
+  }
+  await copyStatic(gameRoot, outDir);
+}
+
+// The shell's helpers ship as classic scripts beside the games; no page links them.
+async function buildShell() {
+  await build({
+    configFile: false,
+    publicDir: false,
+    logLevel: 'warn',
+    resolve: { alias },
+    build: {
+      outDir: join(distDir, 'shell'),
+      emptyOutDir: true,
+      reportCompressedSize: false,
+      lib: {
+        entry: join(root, 'src', 'shell', 'fetch-local-global.ts'),
+        formats: ['iife'],
+        name: 'shellFetchLocal',
+        fileName: () => 'fetch-local.js',
+      },
+    },
+  });
+}
+
+async function writeIndex(folders) {
+  const links = folders.map((f) => `      <li><a href="./${f}/index.html">${f}</a></li>`).join('\n');
+  const html = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Game collection</title>
+    <style>
+      body { font-family: bpreplaybold, sans-serif; background: #2b2118; color: #fff4e0; margin: 2rem; }
+      @font-face { font-family: bpreplaybold; src: url('./fonts/bpreplaybold-webfont.woff2') format('woff2'); }
+      a { color: #ffd27a; font-size: 1.4rem; line-height: 2.2rem; }
+    </style>
+  </head>
+  <body>
+    <h1>Game collection</h1>
+    <ul>
+${links}
+    </ul>
+  </body>
+</html>
+`;
+  await writeFile(join(distDir, 'index.html'), html);
+}
+
+const only = process.argv.slice(2);
+const started = Date.now();
+await mkdir(distDir, { recursive: true });
+const folders = await listGames(only);
+for (const folder of folders) await buildGame(folder);
+await rm(join(distDir, 'fonts'), { recursive: true, force: true });
+await cp(join(root, 'fonts'), join(distDir, 'fonts'), { recursive: true }).catch(() => {});
+if (!only.length) {
+  await buildShell();
+  await writeIndex(folders);
+}
+console.log(`built ${folders.length} pages into ${relative(root, distDir)}/ in ${Date.now() - started} ms`);

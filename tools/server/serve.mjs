@@ -1,0 +1,37 @@
+// Serves the built collection (dist/) on localhost for people trying the games and for browser tests.
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sirv from 'sirv';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export function startServer({ port = 8080, host = '127.0.0.1', dir = join(root, 'dist') } = {}) {
+  const serveStatic = sirv(dir, { dev: true, etag: true, extensions: ['html'] });
+  const server = createServer((req, res) => {
+    // Browsers ask every origin for an icon; the games carry none at the top.
+    if (req.url === '/favicon.ico') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    serveStatic(req, res, () => {
+      res.statusCode = 404;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.end('Not found');
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve({ server, url: `http://${host}:${address.port}/` });
+    });
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 8080);
+  const { url } = await startServer({ port });
+  console.log(`Serving the game collection at ${url}`);
+}
