@@ -15,7 +15,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const chromiumPath: string = ensureChromium();
   if (!process.env.SKIP_BUILD) {
-    execFileSync('node', ['tools/build/build.mjs'], { stdio: 'inherit' });
+    execFileSync('node', ['tools/build/build.mjs', '--fixtures'], { stdio: 'inherit' });
   }
   const { server, url } = await startServer({ port: 0 });
   project.provide('baseUrl', url);

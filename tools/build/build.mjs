@@ -16,14 +16,14 @@ const alias = Object.fromEntries(
 const SOURCE_ONLY = /(\.ts|\.test\.ts|\.md)$/;
 const SOURCE_DIRS = new Set(['tools', 'src', 'tests']);
 
-async function listGames(only) {
-  const entries = await readdir(gamesDir, { withFileTypes: true });
+async function listGames(only, dir = gamesDir) {
+  const entries = await readdir(dir, { withFileTypes: true }).catch(() => []);
   const folders = [];
   for (const entry of entries) {
     if (!entry.isDirectory()) continue;
     if (only.length && !only.includes(entry.name)) continue;
     try {
-      await stat(join(gamesDir, entry.name, 'index.html'));
+      await stat(join(dir, entry.name, 'index.html'));
       folders.push(entry.name);
     } catch {}
   }
@@ -51,9 +51,9 @@ function classicScripts(html) {
     .replace(/<link rel="stylesheet" crossorigin /g, '<link rel="stylesheet" ');
 }
 
-async function buildGame(folder) {
-  const gameRoot = join(gamesDir, folder);
-  const outDir = join(distDir, folder);
+async function buildGame(folder, from = gamesDir, into = distDir) {
+  const gameRoot = join(from, folder);
+  const outDir = join(into, folder);
   const html = await readFile(join(gameRoot, 'index.html'), 'utf8');
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
@@ -136,13 +136,19 @@ ${links}
   await writeFile(join(distDir, 'index.html'), html);
 }
 
-const only = process.argv.slice(2);
+// Test-only pages (tests/fixtures/<name>/) build into dist/fixtures/ when asked for.
+const withFixtures = process.argv.includes('--fixtures');
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const started = Date.now();
 await mkdir(distDir, { recursive: true });
 const folders = await listGames(only);
 for (const folder of folders) await buildGame(folder);
 await rm(join(distDir, 'fonts'), { recursive: true, force: true });
 await cp(join(root, 'fonts'), join(distDir, 'fonts'), { recursive: true }).catch(() => {});
+if (withFixtures) {
+  const fixturesDir = join(root, 'tests', 'fixtures');
+  for (const fixture of await listGames([], fixturesDir)) await buildGame(fixture, fixturesDir, join(distDir, 'fixtures'));
+}
 if (!only.length) {
   await buildShell();
   await writeIndex(folders);
