@@ -1,0 +1,65 @@
+import { parseHex } from './color';
+import { hashId, radialGradient } from './paint';
+import { palette } from './palette';
+import { type Child, group, type Node, num, withDef } from './svg';
+
+export interface GrainOptions {
+  /** Noise frequency along x and y; a low x and a high y stretch it into wood grain. */
+  readonly frequency: readonly [number, number];
+  readonly octaves?: number;
+  readonly seed?: number;
+  /** The colour of the grain and how strongly it shows (0..1). */
+  readonly color: string;
+  readonly strength: number;
+}
+
+/**
+ * Lays seeded noise over the children, inside their own shape only. Noise is the renderer's
+ * own fractal noise with a fixed seed, so the texture is the same on every run.
+ */
+export function grain(options: GrainOptions, ...children: Child[]): Node {
+  const { frequency, octaves = 3, seed = 1, color, strength } = options;
+  const { r, g, b } = parseHex(color);
+  const k = 2.2 * strength;
+  const body =
+    `x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB">` +
+    `<feTurbulence type="fractalNoise" baseFrequency="${num(frequency[0])} ${num(frequency[1])}" ` +
+    `numOctaves="${octaves}" seed="${seed}" result="noise"/>` +
+    `<feColorMatrix in="noise" type="matrix" values="0 0 0 0 ${num(r / 255)} 0 0 0 0 ${num(g / 255)} ` +
+    `0 0 0 0 ${num(b / 255)} ${num(k)} 0 0 0 ${num(-k * 0.45)}" result="grain"/>` +
+    `<feComposite in="grain" in2="SourceGraphic" operator="atop"/>`;
+  const id = hashId('gr', body);
+  return withDef(group({ filter: `url(#${id})` }, ...children), id, `<filter id="${id}" ${body}</filter>`);
+}
+
+export type WoodTone = 'light' | 'mid' | 'dark';
+
+const WOOD_GRAIN: Record<WoodTone, string> = {
+  light: palette.wood.mid,
+  mid: palette.wood.dark,
+  dark: palette.wood.deep,
+};
+
+export function woodGrain(tone: WoodTone, seed: number, ...children: Child[]): Node {
+  return grain(
+    { frequency: [0.008, 0.16], octaves: 4, seed, color: WOOD_GRAIN[tone], strength: 0.42 },
+    ...children,
+  );
+}
+
+export function feltGrain(color: string, seed: number, ...children: Child[]): Node {
+  return grain({ frequency: [0.9, 0.9], octaves: 2, seed, color, strength: 0.35 }, ...children);
+}
+
+/** A soft light from the centre of a table to darker corners. */
+export function vignette(centre: string, edge: string) {
+  return radialGradient(
+    [
+      { offset: 0, color: centre },
+      { offset: 1, color: edge },
+    ],
+    0.5,
+    0.45,
+    0.75,
+  );
+}

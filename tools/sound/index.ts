@@ -1,0 +1,17 @@
+export { seededRandom } from '../art/seeded-random';
+export * from './effects';
+export * from './encode';
+export * from './envelope';
+export * from './filters';
+export * from './jingles';
+export * from './level';
+export * from './loop';
+export * from './mix';
+export * from './music';
+export * from './notes';
+export * from './oscillator';
+export * from './recipes-board';
+export * from './recipes-ui';
+export * from './signal';
+export * from './voice';
+export * from './wav';
