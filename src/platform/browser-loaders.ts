@@ -1,0 +1,93 @@
+import { type Sound, sound } from '@pixi/sound';
+import { BufferImageSource, ImageSource, Texture } from 'pixi.js';
+import type { FileLoaders, PreloaderOptions } from './preloader';
+import { Preloader } from './preloader';
+import { frameTexture } from './sprite-sheet-textures';
+
+/**
+ * Fetches a local file as the web view allows it: file addresses answer with status 0, so a body counts as
+ * success there.
+ */
+export function requestFile(url: string, type: 'json' | 'arraybuffer'): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', url);
+    request.responseType = type;
+    request.onload = () => {
+      const ok =
+        (request.status >= 200 && request.status < 300) ||
+        (request.status === 0 && request.response !== null);
+      if (ok && request.response !== null) resolve(request.response);
+      else reject(new Error(`${url} answered ${request.status || 'without a readable body'}`));
+    };
+    request.onerror = () => reject(new Error(`${url} could not be read`));
+    request.send();
+  });
+}
+
+/** Pictures come in as page image elements, which also load from file addresses. */
+export function loadPicture(url: string): Promise<Texture> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () =>
+      resolve(new Texture({ source: new ImageSource({ resource: image, label: url }), label: url }));
+    image.onerror = () => reject(new Error(`picture ${url} could not be loaded`));
+    image.src = url;
+  });
+}
+
+/** Decodes a sound into @pixi/sound's library under its id, where the sound player finds it. */
+export async function loadSound(url: string, id: string): Promise<Sound> {
+  const options = sound.useLegacy
+    ? { url }
+    : { source: (await requestFile(url, 'arraybuffer')) as ArrayBuffer };
+  if (sound.exists(id)) sound.remove(id); // a second load of an id replaces the first
+  return new Promise((resolve, reject) => {
+    sound.add(id, {
+      ...options,
+      preload: true,
+      loaded: (error, loaded) => {
+        if (error || !loaded) {
+          if (sound.exists(id)) sound.remove(id);
+          reject(error instanceof Error ? error : new Error(`sound ${url} could not be decoded`));
+        } else {
+          resolve(loaded);
+        }
+      },
+    });
+  });
+}
+
+let blank: Texture | null = null;
+
+/** One shared 1 x 1 transparent picture for every failed or unknown one. */
+export function placeholderTexture(): Texture {
+  if (!blank) {
+    const source = new BufferImageSource({
+      resource: new Uint8Array(4),
+      width: 1,
+      height: 1,
+      label: 'placeholder',
+    });
+    blank = new Texture({ source, label: 'placeholder' });
+  }
+  return blank;
+}
+
+export function createBrowserLoaders(): FileLoaders<Texture, Sound> {
+  return {
+    image: loadPicture,
+    json: (url) => requestFile(url, 'json'),
+    sound: loadSound,
+    size: (picture) => ({ width: picture.width, height: picture.height }),
+    frame: frameTexture,
+    placeholder: placeholderTexture,
+  };
+}
+
+/** A preloader with the browser's loaders. */
+export function createPreloader(
+  options: Omit<PreloaderOptions<Texture, Sound>, 'loaders'> = {},
+): Preloader<Texture, Sound> {
+  return new Preloader({ ...options, loaders: createBrowserLoaders() });
+}
