@@ -1,0 +1,125 @@
+// Bullet movement: speed along an angle of motion kept in degrees (exact on the axes), optional
+// acceleration and gravity, bounce off solids, and an angle that can follow the motion.
+import { cosDeg, normalizeDegrees, sinDeg } from './angles';
+import { argNum, BehaviorInstance, type BehaviorKind, flag, method, num } from './behavior';
+import { touchingSolid } from './solid-contact';
+
+export class Bullet extends BehaviorInstance {
+  speed = 0;
+  acceleration = 0;
+  gravity = 0;
+  bounce = false;
+  setAngle = true;
+  enabled = true;
+  /** Degrees in [0, 360). A bullet placed at rest moves right until it is given a direction. */
+  angleOfMotion = 0;
+
+  override beforeEvents(dt: number): void {
+    if (!this.enabled) return;
+    if (this.acceleration !== 0) this.speed = Math.max(0, this.speed + this.acceleration * dt);
+    if (this.gravity !== 0) {
+      const vx = this.speed * cosDeg(this.angleOfMotion);
+      const vy = this.speed * sinDeg(this.angleOfMotion) + this.gravity * dt;
+      this.speed = Math.hypot(vx, vy);
+      if (this.speed > 0) this.angleOfMotion = normalizeDegrees((Math.atan2(vy, vx) * 180) / Math.PI);
+    }
+    if (this.speed === 0) return;
+    const host = this.host;
+    const dx = this.speed * cosDeg(this.angleOfMotion) * dt;
+    const dy = this.speed * sinDeg(this.angleOfMotion) * dt;
+    host.x += dx;
+    host.y += dy;
+    if (this.bounce && touchingSolid(host, this.world)) this.bounceBack(dx, dy);
+    if (this.setAngle) host.setAngle(this.angleOfMotion);
+  }
+
+  /** Steps back out of the solid and reflects off the side it met. */
+  private bounceBack(dx: number, dy: number): void {
+    const host = this.host;
+    host.x -= dx;
+    const xCaused = touchingSolid(host, this.world) === null;
+    host.x += dx;
+    host.y -= dy;
+    const yCaused = touchingSolid(host, this.world) === null;
+    host.y += dy;
+    host.x -= dx;
+    host.y -= dy;
+    if (xCaused && !yCaused) this.angleOfMotion = normalizeDegrees(180 - this.angleOfMotion);
+    else if (yCaused && !xCaused) this.angleOfMotion = normalizeDegrees(-this.angleOfMotion);
+    else this.angleOfMotion = normalizeDegrees(this.angleOfMotion + 180);
+  }
+}
+
+export const bulletKind: BehaviorKind<Bullet> = {
+  kind: 'bullet',
+  defaults: {
+    speed: 0,
+    acceleration: 0,
+    gravity: 0,
+    bounceOffSolids: false,
+    setAngle: true,
+    stepping: false,
+    enabled: true,
+  },
+  create: (host, name, p, world) => {
+    const b = new Bullet(name, host, world);
+    b.speed = num(p, 'speed');
+    b.acceleration = num(p, 'acceleration');
+    b.gravity = num(p, 'gravity');
+    b.bounce = flag(p, 'bounceOffSolids');
+    b.setAngle = flag(p, 'setAngle');
+    b.enabled = flag(p, 'enabled');
+    // Placed moving, it sets off along its own angle; placed at rest, to the right.
+    b.angleOfMotion = b.speed !== 0 ? host.angle : 0;
+    return b;
+  },
+  actions: {
+    setSpeed: method(1, (b, [v]) => {
+      b.speed = argNum(v);
+    }),
+    setAngleOfMotion: method(1, (b, [v]) => {
+      b.angleOfMotion = normalizeDegrees(argNum(v));
+    }),
+    setGravity: method(1, (b, [v]) => {
+      b.gravity = argNum(v);
+    }),
+    setAcceleration: method(1, (b, [v]) => {
+      b.acceleration = argNum(v);
+    }),
+    setEnabled: method(1, (b, [v]) => {
+      b.enabled = argNum(v) !== 0;
+    }),
+  },
+  conditions: {
+    compareSpeed: {
+      params: ['cmp', 'expr'],
+      run: (b, [cmp, v]) => compareSpeed(String(cmp), b.speed, argNum(v)),
+    },
+  },
+  expressions: {
+    Speed: (b) => b.speed,
+    AngleOfMotion: (b) => b.angleOfMotion,
+  },
+};
+
+function compareSpeed(cmp: string, a: number, b: number): boolean {
+  switch (cmp) {
+    case '=':
+    case '0':
+      return a === b;
+    case '<>':
+    case '1':
+      return a !== b;
+    case '<':
+    case '2':
+      return a < b;
+    case '<=':
+    case '3':
+      return a <= b;
+    case '>':
+    case '4':
+      return a > b;
+    default:
+      return a >= b;
+  }
+}

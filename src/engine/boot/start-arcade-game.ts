@@ -1,0 +1,196 @@
+// Starts an arcade project on a page: canvas and letterbox, loading screen, the engine over the browser's
+// ports, and the one clock that ticks the model and then draws it.
+
+import { createPreloader, placeholderTexture } from '@platform/browser-loaders';
+import { Clock, startAnimationLoop } from '@platform/clock';
+import { createSoundPlayer } from '@platform/pixi-sound-backend';
+import { createStage, type Stage } from '@platform/stage';
+import { ArcadeAudio } from '../audio/arcade-audio';
+import type { ArcadeInput } from '../input/arcade-input';
+import { attachBrowserInput, createBrowserInput } from '../input/browser-input';
+import type { ScriptHooks } from '../ports/ports';
+import type { ProjectData } from '../project/types';
+import { ArcadeRenderer } from '../render-pixi/arcade-renderer';
+import { TextureBank } from '../render-pixi/texture-bank';
+import { Engine } from '../runtime/engine';
+import { browserStorage, shellBridge } from './browser-ports';
+import { LoadingScreen } from './loading-screen';
+import { createPageShell, type PageShell } from './page-shell';
+import { reportProblem } from './problem-note';
+import { audioTypeOf, planAssets } from './project-assets';
+
+export interface ArcadeGameOptions {
+  /** Where the canvas goes; a new element filling the window when not given. */
+  readonly canvasParent?: HTMLElement;
+  /** Folder the project's files are relative to; the page's own folder when not given. */
+  readonly baseUrl?: string;
+  /** The file of a texture id; `images/<id>.png` when not given. */
+  readonly imageUrl?: (id: string) => string;
+  /** The project's scripts-in-events. */
+  readonly scripts?: ScriptHooks;
+  /** Fixes the game's random numbers (tests); a fresh seed each start otherwise. */
+  readonly seed?: number;
+}
+
+export interface ArcadeGame {
+  readonly engine: Engine;
+  readonly audio: ArcadeAudio;
+  readonly input: ArcadeInput;
+  readonly renderer: ArcadeRenderer;
+  readonly canvas: HTMLCanvasElement;
+  /** Ends the game: its loop, listeners and sounds, and takes its canvas off the page. */
+  stop(): void;
+}
+
+const MAX_TICKS_PER_SECOND = 60;
+const MAX_STEP_MS = 1000 / 30;
+
+function setScreen(name: string): void {
+  document.body.dataset.screen = name;
+}
+
+function canPlay(file: string): boolean {
+  const type = audioTypeOf(file);
+  return type !== '' && document.createElement('audio').canPlayType(type) !== '';
+}
+
+async function waitForFonts(): Promise<void> {
+  try {
+    await document.fonts?.ready;
+  } catch {
+    // text then draws in the fallback face; nothing else depends on it
+  }
+}
+
+/** Builds everything that can fail on bad project data before any file is fetched. */
+function buildGame(project: ProjectData, options: ArcadeGameOptions, shell: PageShell) {
+  const plan = planAssets(project, { imageUrl: options.imageUrl, canPlay });
+  for (const problem of plan.problems) console.warn(problem);
+  const player = createSoundPlayer();
+  const audio = new ArcadeAudio(player, plan.soundIds);
+  const input = createBrowserInput(shell.canvas);
+  const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
+  const engine = new Engine(project, {
+    audio,
+    input,
+    bridge: shellBridge,
+    storage: browserStorage(),
+    scripts: options.scripts,
+    seed,
+    onScriptError: (name, error) => console.warn(`Script "${name}" failed; play goes on.`, error),
+  });
+  return { plan, player, audio, input, engine };
+}
+
+/**
+ * Never rejects: a project that cannot start is reported on the page and the console, and the promise
+ * gives null.
+ */
+export async function startArcadeGame(
+  project: ProjectData,
+  options: ArcadeGameOptions = {},
+): Promise<ArcadeGame | null> {
+  setScreen('loading');
+  const { width, height } = project?.viewport ?? { width: 0, height: 0 };
+  if (!(width > 0 && height > 0)) {
+    reportProblem(document.body, 'This game cannot start: its project gives no view size.');
+    return null;
+  }
+  const shell = createPageShell(width, height, options.canvasParent);
+  let stage: Stage | null = null;
+  try {
+    const built = buildGame(project, options, shell);
+    stage = await createStage(shell.canvas, {
+      width,
+      height,
+      background: 0xffffff,
+      resolution: shell.fit?.resolution,
+    });
+    return await run(project, options, shell, stage, built);
+  } catch (error) {
+    stage?.destroy();
+    reportProblem(
+      shell.surface,
+      `This game cannot start: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    console.error('The arcade game could not start:', error);
+    return null;
+  }
+}
+
+async function run(
+  project: ProjectData,
+  options: ArcadeGameOptions,
+  shell: PageShell,
+  stage: Stage,
+  built: ReturnType<typeof buildGame>,
+): Promise<ArcadeGame> {
+  const { plan, player, audio, input, engine } = built;
+  const { width, height } = project.viewport;
+  const resize = (resolution: number) => stage.renderer.resize(width, height, resolution);
+  shell.onFit((fit) => resize(fit.resolution));
+  if (shell.fit) resize(shell.fit.resolution);
+
+  const clock = new Clock();
+  const stopLoadingFrames = clock.onTick(() => stage.render());
+  const stopLoop = startAnimationLoop(clock, { maxFps: MAX_TICKS_PER_SECOND, maxDtMs: MAX_STEP_MS });
+
+  const loading = new LoadingScreen(project.title, width, height);
+  stage.stage.addChild(loading.display);
+  const preloader = createPreloader({ baseUrl: options.baseUrl ?? '' });
+  preloader.on('progress', (fraction) => loading.setProgress(fraction));
+  await preloader.load(plan.manifest);
+  await waitForFonts();
+
+  const renderer = new ArcadeRenderer(new TextureBank(preloader, placeholderTexture()), project);
+  stopLoadingFrames();
+  loading.display.destroy({ children: true });
+  stage.stage.addChild(renderer.root);
+
+  const stopResume = player.resumeOnGesture(window, {
+    onError: (error) => console.warn('The audio could not resume yet; the next touch tries again.', error),
+  });
+  const stopInput = attachBrowserInput(input, {
+    surface: shell.surface,
+    toLayout: (clientX, clientY) => renderer.toLayout(clientX, clientY, shell.canvas.getBoundingClientRect()),
+  });
+
+  let screen = '';
+  let faults = 0;
+  const stopTicks = clock.onTick((dtMs) => {
+    try {
+      engine.tick(dtMs / 1000);
+      renderer.draw(engine.view);
+    } catch (error) {
+      // one report is enough to find it; a fault on every frame must not bury the console
+      if (faults++ === 0)
+        console.error('The arcade engine failed during a tick; play goes on with the next one.', error);
+    }
+    // drawn after the tick, so the picture is never a frame behind the model
+    stage.render();
+    if (engine.layoutName !== screen) {
+      screen = engine.layoutName;
+      setScreen(screen);
+    }
+  });
+
+  let stopped = false;
+  return {
+    engine,
+    audio,
+    input,
+    renderer,
+    canvas: shell.canvas,
+    stop: () => {
+      if (stopped) return;
+      stopped = true;
+      stopTicks();
+      stopLoop();
+      stopInput();
+      stopResume();
+      player.stopAll();
+      shell.dispose();
+      stage.destroy();
+    },
+  };
+}

@@ -1,0 +1,90 @@
+// The compile-time view a condition or action factory gets of its data and the runtime.
+import type { Compiled } from '../expr/host';
+import type { Instance } from '../model/instance';
+import type { PickTarget } from '../model/object-type';
+import { toNumber, type Value } from '../model/value';
+import type { World } from '../model/world';
+import type { Comparison } from '../project/catalogue';
+import type { CompiledAction, CompiledCondition, CompiledEvent } from './compiled';
+import type { Runtime } from './runtime';
+
+export interface FacilityContext {
+  readonly rt: Runtime;
+  readonly world: World;
+  readonly id: string;
+  /** The object the facility addresses, resolved (type or family). */
+  readonly target: PickTarget | null;
+  readonly inverted: boolean;
+  readonly event: CompiledEvent;
+  readonly behavior: string | undefined;
+  readonly method: string | undefined;
+  readonly paramCount: number;
+  expr(i: number): Compiled;
+  name(i: number): string;
+  cmp(i: number): Comparison;
+  other(i: number): PickTarget;
+  global(i: number): number;
+  ivar(i: number): number;
+  rest(from: number): Compiled[];
+  /** Constant text or number of an expression parameter, when it is one. */
+  constant(i: number): Value | undefined;
+  error(message: string): void;
+}
+
+export type ConditionFactory = (c: FacilityContext) => CompiledCondition;
+export type ActionFactory = (c: FacilityContext) => CompiledAction;
+
+function ordered(cmp: Comparison, order: number): boolean {
+  switch (cmp) {
+    case '=':
+      return order === 0;
+    case '<>':
+      return order !== 0;
+    case '<':
+      return order < 0;
+    case '<=':
+      return order <= 0;
+    case '>':
+      return order > 0;
+    default:
+      return order >= 0;
+  }
+}
+
+/** Text compares with text; anything else compares as numbers. `=` is exact. */
+export function compareWith(cmp: Comparison, a: Value, b: Value): boolean {
+  if (typeof a === 'string' && typeof b === 'string') return ordered(cmp, a < b ? -1 : a > b ? 1 : 0);
+  const x = toNumber(a);
+  const y = toNumber(b);
+  return ordered(cmp, x < y ? -1 : x > y ? 1 : 0);
+}
+
+/** A condition that holds or not as a whole (no picks); inversion flips it. */
+export function systemCondition(c: FacilityContext, test: () => boolean, trigger = false): CompiledCondition {
+  const inverted = c.inverted;
+  return { id: c.id, inverted, trigger, target: null, test: () => test() !== inverted };
+}
+
+/** A condition tested per picked instance of its object; it narrows to those that pass. */
+export function instanceCondition(c: FacilityContext, keep: (inst: Instance) => boolean): CompiledCondition {
+  const rt = c.rt;
+  const target = c.target!;
+  const inverted = c.inverted;
+  const pred = (inst: Instance, index: number) => {
+    rt.iterInst = inst;
+    rt.iterIndex = index;
+    return keep(inst);
+  };
+  return {
+    id: c.id,
+    inverted,
+    trigger: false,
+    target,
+    test: (scope) => {
+      const held = scope.filter(target, pred, inverted);
+      rt.iterInst = null;
+      rt.iterIndex = 0;
+      return held;
+    },
+  };
+}
