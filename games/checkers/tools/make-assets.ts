@@ -1,0 +1,218 @@
+// Draws every picture and sound of the scene checkers game, and its icon; run with
+// `npx tsx games/checkers/tools/make-assets.ts`. The output is the same on every run.
+import { fileURLToPath } from 'node:url';
+import {
+  button,
+  buttonPicture,
+  circle,
+  darken,
+  disc,
+  dropShadow,
+  felt,
+  highlightRing,
+  lighten,
+  type Node,
+  outlineOf,
+  palette,
+  pieceShadow,
+  rect,
+  roundedRect,
+  svgDocument,
+  text,
+  topLitGradient,
+  woodFrame,
+  woodGrain,
+  writePicture,
+} from '../../../tools/art/index';
+import { click, hit, lossJingle, pop, tick, winJingle, writeSound } from '../../../tools/sound/index';
+import { BLACK_PIECE, blurred, FELT, label, WHITE_PIECE } from './look';
+import { about, result, ribbon, windowPanel, windowShadow } from './panel-pictures';
+
+const root = fileURLToPath(new URL('../', import.meta.url));
+const img = (name: string) => `${root}img/${name}.webp`;
+const audio = (name: string) => `${root}audio/${name}.ogg`;
+
+function background(): string {
+  return svgDocument(720, 1080, felt(0, 0, 720, 1080, FELT, 21));
+}
+
+function piece(color: string, king: boolean, size = 63): string {
+  const c = size / 2;
+  const r = size * 0.43;
+  return svgDocument(
+    size,
+    size,
+    pieceShadow(c, c + r * 0.18, r * 1.02, 0.4),
+    disc(c, c - 1, r, { color, king }),
+  );
+}
+
+// Squares of 63 px whose centres fall on (141 + 63x, 313 + 63y) when the picture is centred on (360, 540).
+const BOARD = { width: 561, height: 573, gridX: 30, gridY: 28, cell: 63, frame: 28 } as const;
+
+function board(): string {
+  const { width, gridX, gridY, cell, frame } = BOARD;
+  const wood = palette.wood.mid;
+  const body = 8 * cell + 2 * frame;
+  const squares: Node[] = [rect(gridX, gridY, 8 * cell, 8 * cell, { fill: palette.board.light })];
+  for (let y = 0; y < 8; y++) {
+    for (let x = 0; x < 8; x++) {
+      if ((x + y) % 2 === 1)
+        squares.push(rect(gridX + x * cell, gridY + y * cell, cell, cell, { fill: palette.board.dark }));
+    }
+  }
+  return svgDocument(
+    BOARD.width,
+    BOARD.height,
+    // the board's front edge, seen from slightly above
+    roundedRect(0, 12, width, body + 1, { fill: darken(wood, 0.42), radius: frame }),
+    woodFrame(0, 0, width, body, frame, wood, 17),
+    woodGrain('light', 11, ...squares),
+    rect(gridX, gridY, 8 * cell, 8 * cell, { stroke: darken(wood, 0.45), strokeWidth: 2 }),
+  );
+}
+
+function boardShadow(): string {
+  const w = BOARD.width + 40;
+  const h = BOARD.height + 40;
+  return svgDocument(
+    w,
+    h,
+    blurred(
+      'bs',
+      9,
+      roundedRect(20, 30, BOARD.width, BOARD.height - 4, { fill: '#000000', opacity: 0.45, radius: 30 }),
+    ),
+  );
+}
+
+function highlight(): string {
+  return svgDocument(63, 63, highlightRing(31.5, 31.5, 29, palette.arcade.yellow));
+}
+
+/** Laid under a window centred on the screen; the same picture, moved, serves the menu's window. */
+function header(): string {
+  const wood = palette.wood.dark;
+  return svgDocument(
+    720,
+    170,
+    dropShadow(
+      { dy: 6, blur: 4 },
+      woodGrain(
+        'dark',
+        31,
+        roundedRect(-40, -40, 800, 196, {
+          fill: topLitGradient(wood, 0.12),
+          stroke: outlineOf(wood),
+          strokeWidth: 4,
+          radius: 48,
+        }),
+      ),
+    ),
+    roundedRect(12, -30, 696, 176, { stroke: lighten(wood, 0.25), strokeWidth: 2, opacity: 0.5, radius: 40 }),
+    label(368, 74, 'CHECKERS', 40, palette.wood.pale, darken(wood, 0.4)),
+  );
+}
+
+function title(): string {
+  const w = 640;
+  const h = 250;
+  return svgDocument(
+    w,
+    h,
+    dropShadow(
+      { dy: 6, blur: 4 },
+      disc(120, 118, 58, { color: BLACK_PIECE, king: true }),
+      disc(196, 138, 58, { color: WHITE_PIECE }),
+      text(w / 2 + 70, 128, 'CHECKERS', {
+        size: 92,
+        fill: palette.ink,
+        stroke: palette.ink,
+        strokeWidth: 14,
+      }),
+      text(w / 2 + 70, 122, 'CHECKERS', {
+        size: 92,
+        fill: palette.piece.gold,
+        stroke: palette.ink,
+        strokeWidth: 6,
+      }),
+      text(w / 2 + 70, 122, 'CHECKERS', { size: 92, fill: palette.piece.gold }),
+    ),
+  );
+}
+
+function iconButton(iconName: 'soundOn' | 'soundOff' | 'pause', color: string): string {
+  // hangs from the top edge: a little room above, the button below
+  return svgDocument(
+    112,
+    128,
+    dropShadow({ dy: 4, blur: 2.5 }, button(8, 18, 96, 96, { shape: 'square', icon: iconName, color })),
+  );
+}
+
+function pillButton(
+  caption: string,
+  color: string,
+  iconName?: 'play' | 'person' | 'info' | 'restart' | 'exit' | 'cross',
+) {
+  return buttonPicture(360, 104, { shape: 'pill', label: caption, color, icon: iconName });
+}
+
+function icon256(): string {
+  return svgDocument(
+    256,
+    256,
+    roundedRect(0, 0, 256, 256, { fill: FELT, radius: 46 }),
+    felt(8, 8, 240, 240, FELT, 5),
+    circle(128, 128, 104, { fill: darken(FELT, 0.2), opacity: 0.35 }),
+    disc(104, 150, 62, { color: WHITE_PIECE }),
+    disc(150, 110, 62, { color: BLACK_PIECE, king: true }),
+  );
+}
+
+const pictures: Record<string, () => string> = {
+  background,
+  game_title: title,
+  btn_start: () =>
+    buttonPicture(340, 116, { shape: 'pill', label: 'PLAY', icon: 'play', color: palette.ui.confirm }),
+  board,
+  shadow_board: boardShadow,
+  btn_pause: () => iconButton('pause', palette.ui.primary),
+  btn_sound: () => iconButton('soundOn', palette.ui.secondary),
+  btn_sound_off: () => iconButton('soundOff', palette.ui.neutral),
+  btn_single: () => pillButton('1 PLAYER', palette.ui.primary, 'person'),
+  btn_multi: () => pillButton('2 PLAYERS', palette.ui.secondary, 'person'),
+  btn_about: () => pillButton('ABOUT', palette.ui.neutral, 'info'),
+  btn_resume: () => pillButton('RESUME', palette.ui.confirm, 'play'),
+  btn_restart: () => pillButton('RESTART', palette.ui.primary, 'restart'),
+  btn_exit: () => pillButton('EXIT', palette.ui.cancel, 'exit'),
+  btn_close: () => pillButton('CLOSE', palette.ui.neutral, 'cross'),
+  highlight,
+  txt_win: () => result('YOU WIN!', 'BLACK WINS', 'black', palette.ui.confirm),
+  txt_lose: () => result('YOU LOSE', 'WHITE WINS', 'white', palette.ui.cancel),
+  txt_player1: () => result('PLAYER 1', 'BLACK WINS', 'black', palette.ui.primary),
+  txt_player2: () => result('PLAYER 2', 'WHITE WINS', 'white', palette.ui.secondary),
+  txt_paused: () => ribbon('PAUSED', palette.ui.secondary),
+  txt_menu: () => ribbon('MENU', palette.ui.primary),
+  txt_about: () => ribbon('ABOUT', palette.ui.neutral),
+  white: () => piece(WHITE_PIECE, false),
+  white_king: () => piece(WHITE_PIECE, true),
+  black: () => piece(BLACK_PIECE, false),
+  black_king: () => piece(BLACK_PIECE, true),
+  window: windowPanel,
+  shadow_window: windowShadow,
+  header,
+  about,
+};
+
+for (const [name, draw] of Object.entries(pictures)) await writePicture(img(name), draw(), { quality: 92 });
+await writePicture(`${root}background.webp`, background(), { quality: 90 });
+await writePicture(`${root}icon-256.webp`, icon256(), { quality: 92 });
+
+writeSound(audio('click'), click());
+writeSound(audio('placed1'), tick());
+writeSound(audio('placed2'), pop({ pitch: 0.9 }));
+writeSound(audio('swap'), hit());
+writeSound(audio('completed'), winJingle());
+writeSound(audio('gameover'), lossJingle());
+console.log(`wrote ${Object.keys(pictures).length + 2} pictures and 6 sounds into ${root}`);

@@ -1,0 +1,24 @@
+import type { FrameContext } from './frame-context';
+import { queueFiles } from './frame-context';
+import type { SceneDefinition, SceneHooks } from './scene-manager';
+import type { SceneRun } from './scene-run';
+
+/** Loads the few pictures the loader scene shows, then starts it. */
+export class BootScene implements SceneHooks {
+  constructor(
+    private readonly run: SceneRun,
+    private readonly frame: FrameContext,
+  ) {}
+
+  preload(): void {
+    queueFiles(this.run, this.frame.layout.bootFiles);
+  }
+
+  create(): void {
+    this.run.scene.start(this.frame.layout.keys.loader);
+  }
+}
+
+export function bootScene(frame: FrameContext): SceneDefinition {
+  return { key: frame.layout.keys.boot, make: (run) => new BootScene(run, frame) };
+}

@@ -1,0 +1,87 @@
+import {
+  applyCanvasFit,
+  Clock,
+  clientToLogical,
+  createPreloader,
+  createSoundPlayer,
+  createStage,
+  letterbox,
+  onKeys,
+  startAnimationLoop,
+  TweenEngine,
+} from '@platform/index';
+import { PixiSceneRenderer } from './pixi-renderer';
+import { preloadedSound, preloaderAssets } from './platform-adapters';
+import { SCENE_HEIGHT, SCENE_WIDTH, type SceneDefinition, SceneManager } from './scene-manager';
+
+export interface ScenePageOptions {
+  /** The scenes in order; the first starts by itself. */
+  readonly scenes: readonly SceneDefinition[];
+  readonly parent?: HTMLElement;
+}
+
+export interface ScenePage {
+  readonly manager: SceneManager;
+  readonly clock: Clock;
+  readonly canvas: HTMLCanvasElement;
+}
+
+/**
+ * The game object of a scene game: a 720 x 1080 canvas fitted whole to the window and centred, one clock
+ * for the loop, tweens and timers, presses and keys handed to the running scene.
+ */
+export async function startScenePage(options: ScenePageOptions): Promise<ScenePage> {
+  const canvas = document.createElement('canvas');
+  canvas.dataset.design = `${SCENE_WIDTH}x${SCENE_HEIGHT}`;
+  (options.parent ?? document.body).appendChild(canvas);
+  const fitCanvas = () =>
+    applyCanvasFit(canvas, letterbox(innerWidth, innerHeight, SCENE_WIDTH, SCENE_HEIGHT), {
+      position: 'fixed',
+    });
+  fitCanvas();
+  window.addEventListener('resize', fitCanvas);
+
+  const stage = await createStage(canvas, { width: SCENE_WIDTH, height: SCENE_HEIGHT, background: 0x000000 });
+  const clock = new Clock();
+  const tweens = new TweenEngine(clock);
+  const preloader = createPreloader();
+  const player = createSoundPlayer();
+  player.resumeOnGesture(window, { onError: () => {} });
+
+  const manager = new SceneManager(
+    {
+      clock,
+      tweens,
+      assets: preloaderAssets(preloader, (t) => ({ width: t.width, height: t.height })),
+      sound: preloadedSound(player, preloader),
+    },
+    options.scenes,
+    { onStart: (key) => (document.body.dataset.screen = key) },
+  );
+  const renderer = new PixiSceneRenderer(stage.stage, {
+    picture: (key) => preloader.getResult(key),
+    frame: (key, frame) => preloader.getFrame(key, frame),
+  });
+  // tweens were subscribed first, so each frame draws their values of this tick
+  clock.onTick(() => {
+    renderer.sync(manager.displayList());
+    stage.render();
+  });
+
+  canvas.addEventListener('pointerdown', (event) => {
+    const at = clientToLogical(
+      event.clientX,
+      event.clientY,
+      canvas.getBoundingClientRect(),
+      SCENE_WIDTH,
+      SCENE_HEIGHT,
+    );
+    manager.press(at.x, at.y);
+  });
+  onKeys(window, { down: (info) => manager.keyDown(info.key) });
+  startAnimationLoop(clock, { maxDtMs: 100 });
+
+  const first = options.scenes[0];
+  if (first) manager.boot(first.key);
+  return { manager, clock, canvas };
+}

@@ -1,0 +1,306 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { type GamePage, openGame } from './harness';
+
+// The scene checkers page played by pressing at logical (720 x 1080) coordinates. The page's scene
+// manager is read only to know when the game waits for a press and what is on the board.
+
+let game: GamePage;
+
+afterEach(async () => {
+  await game?.close();
+});
+
+const BUTTONS = {
+  start: [360, 580],
+  single: [360, 544],
+  multi: [360, 656],
+  about: [360, 768],
+  close: [360, 780],
+  sound: [160, 66],
+  pause: [576, 66],
+  resume: [360, 472],
+  restart: [360, 584],
+  exit: [360, 696],
+} as const;
+
+/** Sound files answer late, so the loader scene is still loading while the test presses. */
+const SLOW_SOUNDS = `(() => {
+  const send = XMLHttpRequest.prototype.send;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.slow = String(url).endsWith('.ogg');
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.slow) setTimeout(() => send.apply(this, args), 1500);
+    else send.apply(this, args);
+  };
+})()`;
+
+const centre = (x: number, y: number): [number, number] => [141 + 63 * x, 313 + 63 * y];
+
+interface Cell {
+  filled: boolean;
+  type: 0 | 1 | 2;
+  available: boolean;
+}
+interface GameView {
+  screen: string;
+  state: string;
+  side: number;
+  moving: boolean;
+  cells: Cell[][];
+}
+
+function view(): Promise<GameView> {
+  return game.eval<GameView>(`(() => {
+    const s = window.game.scene.currentScene;
+    const inGame = document.body.dataset.screen === 'game';
+    return {
+      screen: document.body.dataset.screen,
+      state: inGame ? s.game_state : '',
+      side: inGame ? s.side_to_move : 0,
+      moving: inGame ? s.move_under_way : false,
+      cells: inGame ? s.cells : [],
+    };
+  })()`);
+}
+
+async function press(name: keyof typeof BUTTONS): Promise<void> {
+  const [x, y] = BUTTONS[name];
+  await game.press(x, y);
+}
+
+/** Waits until the game waits for a press (or is over), so a person's next press would count. */
+async function settled(): Promise<void> {
+  await game.waitFor(`(() => {
+    const s = window.game?.scene.currentScene;
+    if (document.body.dataset.screen !== 'game' || !s || !s.cells) return true;
+    return s.game_state !== 'play' || !s.move_under_way;
+  })()`);
+}
+
+async function openMenu(): Promise<void> {
+  game = await openGame('checkers', { width: 540, height: 810 });
+  await game.waitScreen('load');
+  await game.waitFor(`window.game?.scene.displayList().some((o) => o.name === 'start')`);
+  await press('start');
+  await game.waitScreen('menu');
+}
+
+async function startGame(entry: 'single' | 'multi'): Promise<void> {
+  await game.page.waitForTimeout(550); // the title's slide
+  await press(entry);
+  await game.waitScreen('game');
+  await settled();
+}
+
+type Sq = [number, number];
+
+/**
+ * Black's moves that a person bent on a short game would try first: steps that white can jump at once,
+ * then the most advanced pieces. White (in two-player games) simply takes its most advanced pieces.
+ */
+function preferredMoves(cells: Cell[][], side: 1 | 2): { from: Sq; to: Sq; offered: boolean }[] {
+  const at = (x: number, y: number) => (x >= 0 && x < 8 && y >= 0 && y < 8 ? cells[y][x].type : -1);
+  const moves: { from: Sq; to: Sq; offered: boolean }[] = [];
+  cells.forEach((row, y) => {
+    row.forEach((c, x) => {
+      if (c.type !== side) return;
+      const dy = side === 2 ? -1 : 1;
+      for (const dx of [-1, 1]) {
+        const [tx, ty] = [x + dx, y + dy];
+        if (at(tx, ty) !== 0) continue;
+        const free = (fx: number, fy: number) => at(fx, fy) === 0 || (fx === x && fy === y);
+        const offered =
+          side === 2 && [-1, 1].some((wx) => at(tx + wx, ty - 1) === 1 && free(tx - wx, ty + 1));
+        moves.push({ from: [x, y], to: [tx, ty], offered });
+      }
+    });
+  });
+  const advance = (m: { from: Sq }) => (side === 2 ? m.from[1] : -m.from[1]);
+  return moves.sort((a, b) => Number(b.offered) - Number(a.offered) || advance(a) - advance(b));
+}
+
+const litTargets = (cells: Cell[][]): Sq[] =>
+  cells.flatMap((row, y) => row.flatMap((c, x) => (c.available ? [[x, y] as Sq] : [])));
+
+/** Plays one move by presses: the preferred step when it lights, else any own piece that lights targets. */
+async function playOneMove(side: 1 | 2): Promise<boolean> {
+  const { cells } = await view();
+  const tried = new Set<string>();
+  const own: Sq[] = preferredMoves(cells, side).map((m) => m.from);
+  cells.forEach((row, y) => {
+    row.forEach((c, x) => {
+      if (c.type === side) own.push([x, y]);
+    });
+  });
+  const wanted = new Map(preferredMoves(cells, side).map((m) => [m.from.join(), m.to]));
+  for (const [x, y] of own) {
+    if (tried.has(`${x},${y}`)) continue;
+    tried.add(`${x},${y}`);
+    await game.press(...centre(x, y));
+    const lit = litTargets((await view()).cells);
+    if (!lit.length) continue;
+    const to = wanted.get(`${x},${y}`);
+    const target = lit.find((t) => to && t[0] === to[0] && t[1] === to[1]) ?? lit[0];
+    await game.press(...centre(target[0], target[1]));
+    return true;
+  }
+  return false;
+}
+
+describe('scene checkers', () => {
+  test('boot, loader, menu and about; a press before the start button is shown hits nothing', async () => {
+    game = await openGame('checkers', { width: 540, height: 810, initScript: SLOW_SOUNDS });
+    await game.waitScreen('load');
+    await game.waitFor(`window.game.scene.displayList().some((o) => o.kind === 'rectangle' && o.width > 0)`);
+    await game.screenshot('checkers-loader');
+    const fill = await game.eval<number>(
+      `window.game.scene.displayList().find((o) => o.kind === 'rectangle' && o.height === 16).width`,
+    );
+    expect(fill).toBeGreaterThan(0);
+    expect(fill).toBeLessThan(526);
+    await game.press(360, 580);
+    await game.waitFor(`window.game?.scene.displayList().some((o) => o.name === 'start')`);
+    expect(await game.screen()).toBe('load');
+    await game.page.waitForTimeout(300);
+    await game.screenshot('checkers-start');
+    const design = await game.eval<string>(`document.querySelector('canvas').dataset.design`);
+    expect(design).toBe('720x1080');
+    await press('start');
+    await game.waitScreen('menu');
+    await game.page.waitForTimeout(600);
+    await game.screenshot('checkers-menu');
+    await press('about');
+    await game.page.waitForTimeout(300);
+    expect(await game.eval<string>(`window.game.scene.currentScene.menu_state`)).toBe('about');
+    await game.screenshot('checkers-about');
+    // a menu button outside the about group only clicks and pulses
+    await press('single');
+    await game.page.waitForTimeout(300);
+    expect(await game.screen()).toBe('menu');
+    await press('close');
+    await game.page.waitForTimeout(300);
+    expect(await game.eval<string>(`window.game.scene.currentScene.menu_state`)).toBe('menu');
+    expect(await game.eval<number>(`Math.max(...window.game.scene.displayList().map((o) => o.scaleX))`)).toBe(
+      1,
+    );
+  });
+
+  test('a game against the bot, played to its end, returns to the menu after the result', {
+    timeout: 300_000,
+  }, async () => {
+    await openMenu();
+    await startGame('single');
+    expect(await game.eval<string>('window.game_mode')).toBe('bot');
+    await game.screenshot('checkers-game-start');
+    let shotTaken = false;
+    for (let turn = 0; turn < 200; turn++) {
+      const now = await view();
+      if (now.state !== 'play') break;
+      expect(now.side).toBe(2);
+      expect(await playOneMove(2)).toBe(true);
+      if (!shotTaken && turn === 3) {
+        await game.page.waitForTimeout(150);
+        await game.screenshot('checkers-game-moving');
+        shotTaken = true;
+      }
+      await settled();
+    }
+    expect((await view()).state).toBe('gameover');
+    await game.page.waitForTimeout(900);
+    await game.screenshot('checkers-result');
+    await game.waitScreen('menu', 6000);
+    expect(game.dialogs).toEqual([]);
+  });
+
+  test('two players take turns on one device; a wrong press gives the turn alert', async () => {
+    await openMenu();
+    await startGame('multi');
+    expect(await game.eval<string>('window.game_mode')).toBe('local');
+    await game.press(...centre(1, 2)); // a white piece while black is to move
+    await game.page.waitForTimeout(100);
+    expect(game.dialogs).toEqual(['Black turn']);
+    await game.press(...centre(0, 4)); // an empty square that is not lit: nothing at all
+    for (const side of [2, 1, 2, 1] as const) {
+      expect((await view()).side).toBe(side);
+      expect(await playOneMove(side)).toBe(true);
+      await settled();
+    }
+    expect((await view()).side).toBe(2);
+    await game.press(...centre(1, 0));
+    await game.page.waitForTimeout(100);
+    expect(game.dialogs).toEqual(['Black turn', 'Black turn']);
+    await game.screenshot('checkers-two-players');
+  });
+
+  test('pause, a press on the veil, resume, restart in the same mode, exit; digit keys dim the bot moves', async () => {
+    await openMenu();
+    await startGame('single');
+    expect(await playOneMove(2)).toBe(true);
+    await settled();
+    await game.key('1');
+    const dimmed = await game.eval<number>(
+      `window.game.scene.displayList().filter((o) => o.data.piece && o.alpha === 0.5).length`,
+    );
+    expect(dimmed).toBeGreaterThan(0);
+
+    await press('pause');
+    await game.page.waitForTimeout(700);
+    expect((await view()).state).toBe('paused');
+    await game.screenshot('checkers-paused');
+    const before = JSON.stringify((await view()).cells);
+    await game.press(...centre(0, 5)); // under the veil: nothing
+    await game.page.waitForTimeout(300);
+    expect(JSON.stringify((await view()).cells)).toBe(before);
+    await press('resume');
+    await game.page.waitForTimeout(300);
+    expect((await view()).state).toBe('play');
+
+    await press('pause');
+    await game.page.waitForTimeout(300);
+    await press('restart');
+    await game.page.waitForTimeout(300);
+    const restarted = await view();
+    expect([restarted.screen, restarted.state, restarted.side]).toEqual(['game', 'play', 2]);
+    expect(restarted.cells[4].every((c) => !c.filled)).toBe(true);
+    expect(await game.eval<string>('window.game_mode')).toBe('bot');
+
+    await press('pause');
+    await game.page.waitForTimeout(300);
+    await press('exit');
+    await game.waitScreen('menu');
+  });
+
+  test('the sound switch stays off through restarts and menus, with the matching picture', async () => {
+    await openMenu();
+    await startGame('multi');
+    const soundPicture = () =>
+      game.eval<string>(`window.game.scene.displayList().find((o) => o.name === 'sound').texture`);
+    expect(await soundPicture()).toBe('btn_sound');
+    await press('sound');
+    await game.page.waitForTimeout(300);
+    expect([await game.eval<boolean>('window.game_sound'), await soundPicture()]).toEqual([
+      false,
+      'btn_sound_off',
+    ]);
+    await press('pause');
+    await game.page.waitForTimeout(300);
+    await press('restart');
+    await game.page.waitForTimeout(300);
+    expect(await soundPicture()).toBe('btn_sound_off');
+    await press('pause');
+    await game.page.waitForTimeout(300);
+    await press('exit');
+    await game.waitScreen('menu');
+    await startGame('single');
+    expect([await game.eval<boolean>('window.game_sound'), await soundPicture()]).toEqual([
+      false,
+      'btn_sound_off',
+    ]);
+    await press('sound');
+    await game.page.waitForTimeout(300);
+    expect(await soundPicture()).toBe('btn_sound');
+  });
+});
