@@ -1,0 +1,250 @@
+// Interface pictures: menu title and buttons, music switch, cover, tap hint, countdown, result panel,
+// result buttons, crowns and labels, all in the collection's look (top-lit fills, dark outlines).
+import {
+  buttonPicture,
+  circle,
+  crown,
+  darken,
+  dropShadow,
+  fragment,
+  lighten,
+  linearGradient,
+  outlineOf,
+  palette,
+  panel,
+  path,
+  pill,
+  rect,
+  roundedRect,
+  shadowMargin,
+  star,
+  svgDocument,
+  text,
+  topLitGradient,
+  translate,
+} from '../../../tools/art/index';
+import { COUNTDOWN_FRAMES, HINT_FRAMES, SIZE, type Side } from '../art-catalog';
+import { SIDE_COLORS } from './side-colors';
+import { titleArt } from './title-art';
+
+export const titlePicture = titleArt;
+
+export function menuButtons() {
+  return {
+    twoPlayers: buttonPicture(...SIZE.twoPlayers, {
+      label: '2 PLAYERS',
+      icon: 'person',
+      color: palette.players.two,
+    }),
+    onePlayer: buttonPicture(...SIZE.onePlayer, {
+      label: '1 PLAYER',
+      icon: 'person',
+      color: palette.players.one,
+    }),
+    musicOn: buttonPicture(...SIZE.musicSwitch, {
+      shape: 'square',
+      icon: 'musicOn',
+      color: palette.arcade.pink,
+    }),
+    musicOff: buttonPicture(...SIZE.musicSwitch, {
+      shape: 'square',
+      icon: 'musicOff',
+      color: palette.ui.neutral,
+    }),
+  };
+}
+
+export function coverPicture(): string {
+  const [w, h] = SIZE.cover;
+  return svgDocument(
+    w,
+    h,
+    rect(0, 0, w, h, {
+      fill: linearGradient([
+        { offset: 0, color: '#8f63ff' },
+        { offset: 1, color: '#3a7bff' },
+      ]),
+    }),
+  );
+}
+
+const HAND =
+  'M30 4Q38 4 38 12V46Q42 40 49 42Q55 44 55 50Q60 46 66 49Q71 52 70 58Q76 56 80 60Q84 64 84 70V92' +
+  'Q84 116 66 124H36Q26 120 20 108L6 82Q2 74 8 70Q14 66 20 72L22 76V12Q22 4 30 4Z';
+
+/** The pointing hand, pressing down on the frames that show the tap. */
+function hand(x: number, y: number, pressed: boolean) {
+  return dropShadow(
+    { dy: 4, blur: 2.5 },
+    translate(
+      x,
+      y + (pressed ? 10 : 0),
+      path(HAND, { fill: palette.white, stroke: palette.ink, strokeWidth: 4 }),
+      path('M22 30H38', { stroke: lighten(palette.ink, 0.7), strokeWidth: 3, linecap: 'round' }),
+    ),
+  );
+}
+
+function keyCap(cx: number, cy: number, letter: string, color: string) {
+  return fragment(
+    roundedRect(cx - 22, cy - 18, 44, 44, { fill: darken(color, 0.3), radius: 10 }),
+    roundedRect(cx - 22, cy - 22, 44, 42, {
+      fill: topLitGradient(color),
+      stroke: outlineOf(color),
+      strokeWidth: 3,
+      radius: 10,
+    }),
+    text(cx, cy - 1, letter, { size: 26, fill: palette.white }),
+  );
+}
+
+/** Four frames at 3 fps: rest, press with a ring, the ring spreading, lift. */
+export function hintFrames(side: Side): string[] {
+  const [w, h] = SIZE.hint;
+  const c = SIDE_COLORS[side];
+  const key = side === 'warm' ? 'A' : 'L';
+  const rings = [0, 1, 2, 0];
+  return Array.from({ length: HINT_FRAMES }, (_, i) => {
+    const pressed = i === 1 || i === 2;
+    const ring = rings[i];
+    const tipX = 32 + 30;
+    const tipY = 40 + 6;
+    return svgDocument(
+      w,
+      h,
+      ring > 0 &&
+        circle(tipX, tipY, 14 + ring * 10, {
+          stroke: c.main,
+          strokeWidth: 6 - ring * 1.5,
+          opacity: 1 - ring * 0.3,
+        }),
+      ring > 1 && circle(tipX, tipY, 8, { stroke: c.main, strokeWidth: 4 }),
+      hand(32, 40, pressed),
+      text(w / 2, 204, 'TAP', { size: 40, fill: c.main, stroke: palette.white, strokeWidth: 8 }),
+      text(w / 2 - 34, 246, 'or', { size: 22, fill: c.deep }),
+      keyCap(w / 2 + 18, 246, key, c.main),
+    );
+  });
+}
+
+export function countdownFrames(side: Side): string[] {
+  const [w, h] = SIZE.countdown;
+  const c = SIDE_COLORS[side];
+  return COUNTDOWN_FRAMES.map((label, i) => {
+    const go = i === COUNTDOWN_FRAMES.length - 1;
+    const fill = go ? palette.arcade.green : i === 0 ? c.main : palette.arcade.yellow;
+    const outline = darken(outlineOf(fill), 0.35);
+    const size = label.length > 2 ? 58 : 74;
+    const face = linearGradient([
+      { offset: 0, color: lighten(fill, 0.35) },
+      { offset: 0.55, color: fill },
+      { offset: 1, color: darken(fill, 0.1) },
+    ]);
+    return svgDocument(
+      w,
+      h,
+      text(w / 2, h / 2 + 4, label, { size, fill: outline, stroke: outline, strokeWidth: 14 }),
+      text(w / 2, h / 2, label, { size, fill: face, stroke: outline, strokeWidth: 7 }),
+    );
+  });
+}
+
+function trophy(cx: number, cy: number) {
+  const gold = palette.piece.gold;
+  const line = darken(gold, 0.4);
+  const cup = `M${cx - 46} ${cy - 44}H${cx + 46}V${cy - 10}Q${cx + 46} ${cy + 30} ${cx} ${cy + 34}Q${cx - 46} ${cy + 30} ${cx - 46} ${cy - 10}Z`;
+  const handles =
+    `M${cx - 44} ${cy - 30}Q${cx - 72} ${cy - 30} ${cx - 66} ${cy - 6}Q${cx - 60} ${cy + 12} ${cx - 36} ${cy + 14}` +
+    `M${cx + 44} ${cy - 30}Q${cx + 72} ${cy - 30} ${cx + 66} ${cy - 6}Q${cx + 60} ${cy + 12} ${cx + 36} ${cy + 14}`;
+  return dropShadow(
+    { dy: 4, blur: 2.5 },
+    fragment(
+      path(handles, { stroke: line, strokeWidth: 12, linecap: 'round' }),
+      path(handles, { stroke: gold, strokeWidth: 6, linecap: 'round' }),
+      rect(cx - 9, cy + 30, 18, 22, { fill: gold, stroke: line, strokeWidth: 3 }),
+      roundedRect(cx - 36, cy + 50, 72, 18, {
+        fill: topLitGradient(gold),
+        stroke: line,
+        strokeWidth: 3,
+        radius: 6,
+      }),
+      path(cup, { fill: topLitGradient(gold, 0.3), stroke: line, strokeWidth: 4 }),
+      star(cx, cy - 8, 20, { fill: palette.white, opacity: 0.9 }),
+    ),
+  );
+}
+
+export function bestPanelPicture(): string {
+  const [w, h] = SIZE.bestPanel;
+  const shadow = { dy: 6, blur: 4 };
+  const m = shadowMargin(shadow);
+  const yellow = { fill: palette.arcade.yellow, stroke: darken(palette.arcade.yellow, 0.35), strokeWidth: 3 };
+  return svgDocument(
+    w,
+    h,
+    dropShadow(
+      shadow,
+      panel(m.side, m.top, w - 2 * m.side, h - m.top - m.bottom, {
+        title: 'BEST',
+        ribbon: palette.players.one,
+      }),
+    ),
+    trophy(w / 2, 122),
+    // the best digits are drawn over this slot, at the panel's centre
+    roundedRect(22, h / 2 - 52, w - 44, 104, {
+      fill: SIDE_COLORS.warm.lane,
+      stroke: lighten(palette.players.one, 0.5),
+      strokeWidth: 3,
+      radius: 20,
+    }),
+    star(w / 2 - 60, h - 110, 18, yellow),
+    star(w / 2, h - 120, 24, yellow),
+    star(w / 2 + 60, h - 110, 18, yellow),
+  );
+}
+
+export function resultButtons() {
+  return {
+    retry: buttonPicture(...SIZE.wideButton, { label: 'RETRY', icon: 'restart', color: palette.ui.confirm }),
+    menu: buttonPicture(...SIZE.wideButton, { label: 'MENU', icon: 'home', color: palette.ui.secondary }),
+    smallRetry: (side: Side) =>
+      buttonPicture(...SIZE.smallButton, { label: 'RETRY', icon: 'restart', color: SIDE_COLORS[side].main }),
+    smallMenu: (side: Side) =>
+      buttonPicture(...SIZE.smallButton, { label: 'MENU', icon: 'home', color: SIDE_COLORS[side].main }),
+  };
+}
+
+export function crownPicture(side: Side): string {
+  const [w, h] = SIZE.crown;
+  const gold = palette.piece.gold;
+  const gem = SIDE_COLORS[side].main;
+  return svgDocument(
+    w,
+    h,
+    dropShadow(
+      { dy: 5, blur: 3 },
+      fragment(
+        crown(w / 2, h / 2 - 2, w - 16, h - 22, {
+          fill: topLitGradient(gold, 0.3),
+          stroke: darken(gold, 0.4),
+          strokeWidth: 4,
+        }),
+        circle(w / 2, h * 0.58, 9, { fill: gem, stroke: outlineOf(gem), strokeWidth: 2.5 }),
+        circle(w * 0.27, h * 0.62, 6, { fill: gem, stroke: outlineOf(gem), strokeWidth: 2 }),
+        circle(w * 0.73, h * 0.62, 6, { fill: gem, stroke: outlineOf(gem), strokeWidth: 2 }),
+      ),
+    ),
+  );
+}
+
+export function labelPicture(side: Side, label: 'WINNER' | 'DRAW'): string {
+  const [w, h] = SIZE.label;
+  const color = label === 'DRAW' ? palette.arcade.purple : SIDE_COLORS[side].main;
+  return svgDocument(
+    w,
+    h,
+    pill(2, 2, w - 4, h - 5, { fill: topLitGradient(color), stroke: outlineOf(color), strokeWidth: 3 }),
+    text(w / 2, h / 2 + 0.5, label, { size: 24, fill: outlineOf(color), letterSpacing: 2 }),
+    text(w / 2, h / 2 - 1.5, label, { size: 24, fill: palette.white, letterSpacing: 2 }),
+  );
+}

@@ -1,0 +1,86 @@
+// Result panels and their retry and menu buttons. A button acts once, only when fully shown; the
+// cover then fades in, and on the tick it is opaque the layout restarts or the menu opens with the
+// play globals reset in the same tick (globals outlive layouts).
+import { act } from '../project/actions';
+import { event } from '../project/builders';
+import { cond } from '../project/conditions';
+import type { ActionData, ConditionData, EventData, Expr } from '../project/types';
+import { type CoverOptions, coverLeaveActions, onCoverOpaque } from './cover';
+
+export type GlobalReset = readonly [global: string, value: Expr];
+
+export interface ResultButton {
+  readonly object: string;
+  /** What the choice global becomes when this button is pressed. */
+  readonly choice: number;
+}
+
+export interface ResultButtonsOptions {
+  readonly cover: CoverOptions;
+  /** Global holding the choice: 0 none (`zzzclick`, `click`). */
+  readonly choice: string;
+  readonly buttons: readonly ResultButton[];
+  readonly clickSound: string;
+  /** Script-in-events that tells the native shell the match is over. */
+  readonly script: string;
+  /** Further conditions a press needs (a game may demand more than the button being shown). */
+  readonly extra?: readonly ConditionData[];
+}
+
+export interface LeaveOptions {
+  readonly cover: CoverOptions;
+  readonly choice: string;
+  readonly retry: number;
+  readonly menu: number;
+  readonly menuLayout: string;
+  readonly resets: readonly GlobalReset[];
+  /** Further conditions the change needs. */
+  readonly extra?: readonly ConditionData[];
+}
+
+/** Shows result objects: each starts its fade-in and becomes visible. */
+export function revealActions(objects: readonly string[]): ActionData[] {
+  return objects.flatMap((o) => [act.startFade(o), act.setVisible(o, 1)]);
+}
+
+/** Once `when` has become true: after `delay` seconds the result objects fade in. */
+export function revealEvent(
+  when: readonly ConditionData[],
+  delay: number,
+  objects: readonly string[],
+): EventData {
+  return event([...when, cond.triggerOnce()], [act.wait(delay), ...revealActions(objects)]);
+}
+
+export function resultButtonEvents(o: ResultButtonsOptions): EventData[] {
+  return o.buttons.map((b) =>
+    event(
+      [
+        cond.onTouchedObject(b.object),
+        cond.isVisible(b.object),
+        cond.compareOpacity(b.object, '=', 100),
+        cond.compareVar(o.choice, '=', 0),
+        ...(o.extra ?? []),
+      ],
+      [
+        act.setVar(o.choice, b.choice),
+        ...coverLeaveActions(o.cover),
+        act.playSound(o.clickSound, 0, 0),
+        act.runScript(o.script),
+      ],
+    ),
+  );
+}
+
+export function resetActions(resets: readonly GlobalReset[]): ActionData[] {
+  return resets.map(([name, value]) => act.setVar(name, value));
+}
+
+export function leaveEvent(o: LeaveOptions): EventData {
+  const resets = resetActions(o.resets);
+  const extra = o.extra ?? [];
+  return onCoverOpaque(o.cover, [
+    event([cond.compareVar(o.choice, '=', o.retry), ...extra], [act.restartLayout(), ...resets]),
+    event([cond.compareVar(o.choice, '=', o.menu), ...extra], [act.goToLayout(o.menuLayout), ...resets]),
+  ]);
+}
