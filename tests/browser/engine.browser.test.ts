@@ -1,3 +1,4 @@
+import { PNG } from 'pngjs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { type GamePage, type OpenOptions, openGame } from './harness';
 
@@ -11,6 +12,8 @@ const DEMO = 'fixtures/engine-demo';
 // where the demo's pieces stand, in design pixels
 const PAD = { x: 640, y: 560 };
 const NEXT = { x: 1140, y: 70 };
+// the colour the demo's second layout paints behind its instances (#ffe8c2)
+const OTHER_BACKGROUND = [0xff, 0xe8, 0xc2];
 
 // every value the page gave document.body.dataset.screen, in order
 const RECORD_SCREENS = `
@@ -158,5 +161,41 @@ describe('keys', () => {
     await game.press(NEXT.x, NEXT.y);
     await game.waitScreen('Other');
     expect(await game.eval('window.__screens')).toEqual(['loading', 'Demo', 'Other', 'Demo', 'Other']);
+  });
+});
+
+describe('effects', () => {
+  const particles = () =>
+    game.eval<{ live: number; drawn: number; sprites: number }>('engineDemo.particles()');
+
+  test('a burst draws every particle the model holds, then frees them; the next burst reuses the sprites', async () => {
+    game = await openDemo();
+    const nodes = await game.eval<number>('engineDemo.drawn()');
+    await game.key('b');
+    await game.waitFor('engineDemo.particles().drawn > 0');
+    const during = await particles();
+    expect(during.drawn).toBe(during.live);
+    await game.screenshot('engine-demo-burst');
+    await game.waitFor('engineDemo.particles().live === 0');
+    // the spent emitter's node goes back to its pool (the sparks' template may have faded meanwhile too)
+    await game.waitFor(`engineDemo.drawn() <= ${nodes}`);
+    const kept = (await particles()).sprites;
+    expect(kept).toBeGreaterThanOrEqual(60);
+    await game.key('b');
+    await game.waitFor('engineDemo.particles().drawn > 0');
+    expect((await particles()).sprites).toBe(kept);
+  });
+
+  test("a layer's background colour fills the view behind its instances", async () => {
+    game = await openDemo();
+    await game.key('n');
+    await game.waitScreen('Other');
+    // a couple of frames, so the new layout is on the screen
+    await game.page.waitForTimeout(100);
+    const at = await game.toClient(120, 640);
+    const shot = PNG.sync.read(await game.page.screenshot());
+    const i = (Math.round(at.y) * shot.width + Math.round(at.x)) * 4;
+    const off = OTHER_BACKGROUND.map((want, k) => Math.abs(shot.data[i + k] - want));
+    expect(Math.max(...off)).toBeLessThanOrEqual(2);
   });
 });

@@ -75,7 +75,9 @@ export class SheetCompiler {
   ): CompiledItem[] {
     const out: CompiledItem[] = [];
     let n = 0;
+    let previous: CompiledEvent | null = null;
     for (const item of items) {
+      if (item.kind !== 'event') previous = null;
       if (item.kind === 'group') {
         this.groups.set(item.name, item.active);
         out.push({
@@ -108,7 +110,10 @@ export class SheetCompiler {
       } else {
         n++;
         const path = parent ? `${prefix}${n}` : `${prefix}event ${n}`;
-        out.push(this.event(item, parent, groups, fnParams, path));
+        const ev = this.event(item, parent, groups, fnParams, path);
+        if (previous && ev.isElse) previous.elseNext = ev;
+        previous = ev;
+        out.push(ev);
       }
     }
     return out;
@@ -134,6 +139,7 @@ export class SheetCompiler {
       trigger: null,
       loop: null,
       isElse: data.conditions.some((c) => c.id === 'else'),
+      elseNext: null,
       hasTriggerOnce: data.conditions.some((c) => c.id === 'triggerOnce'),
       onceTick: -2,
       onceRun: -1,

@@ -60,6 +60,8 @@ export interface CompiledEvent {
   trigger: CompiledCondition | null;
   loop: CompiledCondition | null;
   isElse: boolean;
+  /** The else event just below it at the same level, if any; a trigger runs it when its own event fails. */
+  elseNext: CompiledEvent | null;
   hasTriggerOnce: boolean;
   onceTick: number;
   onceRun: number;

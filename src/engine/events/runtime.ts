@@ -83,7 +83,8 @@ export class Runtime implements ExprHost {
         continue;
       }
       if (item.trigger) {
-        previousRan = false;
+        // a trigger and the else events below it run when it fires, never in this pass
+        previousRan = true;
         continue;
       }
       if (item.isElse && previousRan) continue;
@@ -256,12 +257,24 @@ export class Runtime implements ExprHost {
     this.scope = scope;
     this.iterInst = null;
     this.iterIndex = 0;
-    if (this.passParents(ev.parent, scope) && trigger.matches?.(scope, occ)) {
-      this.scope = scope;
-      const ok = ev.or ? true : this.testConditions(ev, scope, 1);
-      if (ok) this.runBody(ev, scope);
+    if (this.passParents(ev.parent, scope)) {
+      // the else events below start from the parents' picks, not from what the trigger narrowed
+      const base = ev.elseNext ? this.acquire() : null;
+      base?.copyFrom(scope);
+      if (trigger.matches?.(scope, occ)) {
+        this.scope = scope;
+        const ok = ev.or ? true : this.testConditions(ev, scope, 1);
+        if (ok) this.runBody(ev, scope);
+        else if (base) this.runElseChain(ev.elseNext, base);
+      }
+      if (base) this.release();
     }
     this.release();
+  }
+
+  /** Else events in turn, until one runs. */
+  private runElseChain(first: CompiledEvent | null, parent: Scope): void {
+    for (let ev = first; ev; ev = ev.elseNext) if (this.runEvent(ev, parent)) return;
   }
 
   /** Parents' conditions, outermost first, narrowing the one scope; a parent trigger cannot hold now. */

@@ -157,3 +157,75 @@ describe('triggers and contacts', () => {
     expect(g.instances('A')).toHaveLength(2);
   });
 });
+
+describe('on created', () => {
+  test('fires for each placed instance once the layout exists, before on start of layout, at every start', () => {
+    const g = runGame(
+      miniProject({
+        objects: [sprite('A'), sprite('B')],
+        instances: [placed('A', 10, 0), placed('A', 20, 0), placed('B', 0, 0)],
+        globals: { log: '', restarts: 0 },
+        items: [
+          event([cond.onCreated('A')], [act.setVar('log', 'log & A.X & "/" & B.Count & " "')]),
+          event([cond.onStartOfLayout()], [act.setVar('log', 'log & "start "')]),
+          event([cond.compareVar('restarts', '=', 0)], [act.addVar('restarts', 1), act.restartLayout()]),
+        ],
+      }),
+    );
+    expect(g.global('log')).toBe('10/1 20/1 start ');
+    g.clock.step();
+    expect(g.global('log')).toBe('10/1 20/1 start 10/1 20/1 start ');
+  });
+});
+
+describe('else after a trigger', () => {
+  const project = () =>
+    miniProject({
+      objects: [sprite('Button')],
+      instances: [placed('Button', 50, 50, { width: 40, height: 40 })],
+      globals: { ready: 0, out: '' },
+      items: [
+        event(
+          [cond.onTouchedObject('Button'), cond.compareVar('ready', '=', 1)],
+          [act.setVar('out', 'out & "go "')],
+        ),
+        event([cond.else(), cond.compareVar('ready', '=', 0)], [act.setVar('out', 'out & "wait "')]),
+        event([cond.else()], [act.setVar('out', 'out & "never "')]),
+        event(
+          [cond.everyTick()],
+          [],
+          [
+            event(
+              [cond.onKeyPressed(65), cond.compareVar('ready', '=', 1)],
+              [act.setVar('out', 'out & "key "')],
+            ),
+            event([cond.else()], [act.setVar('out', 'out & "nokey "')]),
+          ],
+        ),
+      ],
+    });
+
+  test.each([
+    ['nothing happens: no branch runs, in any tick', 0, [], ''],
+    ['the trigger fires and its event runs: the else chain does not', 1, ['touch'], 'go '],
+    [
+      'the trigger fires but its event fails: the else runs, and the chain stops there',
+      0,
+      ['touch'],
+      'wait ',
+    ],
+    ['a touch beside the button is not the trigger, so no else runs', 0, ['miss'], ''],
+    ['a sub-event trigger takes its else in the same way', 0, ['key'], 'nokey '],
+    ['a sub-event trigger that runs skips its else', 1, ['key'], 'key '],
+  ])('%s', (_n, ready, inputs, expected) => {
+    const g = runGame(project());
+    g.engine.world.globals[g.engine.world.globalIndex.get('ready')!] = ready;
+    for (const input of inputs) {
+      if (input === 'touch') g.input.tap(50, 50);
+      if (input === 'miss') g.input.tap(300, 250);
+      if (input === 'key') g.input.keyDown(65);
+    }
+    g.clock.runFor(0.25);
+    expect(g.global('out')).toBe(expected);
+  });
+});

@@ -19,6 +19,14 @@ export class Layer {
     return this.data.name;
   }
 
+  get parallax(): number {
+    return this.data.parallax ?? 1;
+  }
+
+  get background(): string | null {
+    return this.data.background || null;
+  }
+
   add(inst: Instance): void {
     this.instances.push(inst);
   }

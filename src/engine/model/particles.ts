@@ -16,6 +16,8 @@ export interface Particle {
 
 export interface EmitterState {
   readonly particles: Particle[];
+  /** Records of faded particles, reused by the next ones so a steady spray allocates nothing. */
+  readonly spare: Particle[];
   /** Particles owed by a continuous rate, carried between ticks. */
   owed: number;
   burstDone: boolean;
@@ -31,7 +33,7 @@ function prop(inst: Instance, key: string, fallback: number): number {
 export function emitterOf(inst: Instance): EmitterState {
   let e = emitters.get(inst);
   if (!e) {
-    e = { particles: [], owed: 0, burstDone: false };
+    e = { particles: [], spare: [], owed: 0, burstDone: false };
     emitters.set(inst, e);
   }
   return e;
@@ -56,22 +58,25 @@ export function advanceParticles(inst: Instance, dt: number, random: SeededRando
   const size = prop(inst, 'size', 8);
   for (let i = 0; i < emit; i++) {
     const a = ((inst.angle + (random.next() - 0.5) * cone) * Math.PI) / 180;
-    e.particles.push({
-      x: inst.x,
-      y: inst.y,
-      vx: Math.cos(a) * speed,
-      vy: Math.sin(a) * speed,
-      age: 0,
-      size,
-      opacity: 100,
-    });
+    const p = e.spare.pop() ?? { x: 0, y: 0, vx: 0, vy: 0, age: 0, size: 0, opacity: 0 };
+    p.x = inst.x;
+    p.y = inst.y;
+    p.vx = Math.cos(a) * speed;
+    p.vy = Math.sin(a) * speed;
+    p.age = 0;
+    p.size = size;
+    p.opacity = 100;
+    e.particles.push(p);
   }
   const life = prop(inst, 'lifetime', 1);
   const gravity = prop(inst, 'gravity', 0);
   let live = 0;
   for (const p of e.particles) {
     p.age += dt;
-    if (p.age >= life) continue;
+    if (p.age >= life) {
+      e.spare.push(p);
+      continue;
+    }
     p.vy += gravity * dt;
     p.x += p.vx * dt;
     p.y += p.vy * dt;

@@ -5,8 +5,16 @@ import type { InstanceData, LayoutData, ProjectData } from '../project/types';
 import { Instance } from './instance';
 import type { Layer } from './layer';
 import { type Family, type ObjectType, type PickTarget, removeMarked } from './object-type';
-import type { SeededRandom } from './random';
+import { SeededRandom } from './random';
 import { fromVar, type Value } from './value';
+import { ViewShake } from './view-shake';
+
+const EFFECTS_SEED = 0x2545f491;
+
+/** The effects' stream for a game seed: repeatable with it, yet apart from the game's own. */
+export function effectsRandomFor(seed: number): SeededRandom {
+  return new SeededRandom((seed ^ EFFECTS_SEED) >>> 0);
+}
 
 export interface WorldHooks {
   created(inst: Instance): void;
@@ -27,10 +35,7 @@ export class World implements BehaviorWorld {
   layoutStartTime = 0;
   scrollX: number;
   scrollY: number;
-  shakeMagnitude = 0;
-  shakeDuration = 0;
-  shakeLeft = 0;
-  shakeMode = 0;
+  readonly viewShake = new ViewShake();
   hooks: WorldHooks = { created: () => {}, destroyed: () => {} };
   private nextUid = 1;
   private anyDestroyed = false;
@@ -42,6 +47,8 @@ export class World implements BehaviorWorld {
     readonly types: readonly ObjectType[],
     readonly families: readonly Family[],
     readonly random: SeededRandom,
+    /** Looks only (shake, particles): a stream apart, so effects never change what the game draws next. */
+    readonly effectsRandom: SeededRandom = new SeededRandom(EFFECTS_SEED),
   ) {
     for (const t of types) this.byName.set(t.name, t);
     for (const f of families) this.byName.set(f.name, f);
@@ -187,9 +194,6 @@ export class World implements BehaviorWorld {
   }
 
   shake(magnitude: number, duration: number, mode: number): void {
-    this.shakeMagnitude = magnitude;
-    this.shakeDuration = duration;
-    this.shakeLeft = duration;
-    this.shakeMode = mode;
+    this.viewShake.start(magnitude, duration, mode);
   }
 }

@@ -124,8 +124,11 @@ export interface InstanceData {
 export interface LayerData {
   readonly name: string;
   readonly visible?: boolean;
+  /** 0..100; 100 when absent. */
   readonly opacity?: number;
+  /** Scroll factor: 1 (the default) moves with the view, 0 stays where it is on the screen. */
   readonly parallax?: number;
+  /** A colour (`'#ffffff'`, `'#fff'`) filling the view behind the layer; transparent when absent. */
   readonly background?: string;
   readonly instances: readonly InstanceData[];
 }

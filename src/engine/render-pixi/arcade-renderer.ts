@@ -2,22 +2,24 @@
 // kind, one pooled display object per instance id, released to its kind's pool when the instance goes.
 import { clientToLogical, type RectLike } from '@platform/input';
 import { Container } from 'pixi.js';
-import type { LayoutData, ObjectKind, ProjectData } from '../project/types';
+import type { ObjectKind, ProjectData } from '../project/types';
 import type { InstanceNode } from './instance-node';
 import { LayerNode, type ViewFrame } from './layer-node';
+import { ParticlesNode } from './particles-node';
 import type { RenderInstance, RenderSource } from './render-source';
 import { SpriteFontNode } from './sprite-font-node';
 import { SpriteNode, TiledNode } from './sprite-nodes';
 import { TextNode } from './text-node';
 import type { TextureBank } from './texture-bank';
 
-type DrawnKind = 'sprite' | 'tiledBackground' | 'spriteFont' | 'text';
+type DrawnKind = 'sprite' | 'tiledBackground' | 'spriteFont' | 'text' | 'particles';
 
 const MAKERS: Readonly<Record<DrawnKind, () => InstanceNode>> = {
   sprite: () => new SpriteNode(),
   tiledBackground: () => new TiledNode(),
   spriteFont: () => new SpriteFontNode(),
   text: () => new TextNode(),
+  particles: () => new ParticlesNode(),
 };
 
 function drawnKind(kind: ObjectKind): DrawnKind | null {
@@ -36,14 +38,14 @@ export class ArcadeRenderer {
     tiledBackground: [],
     spriteFont: [],
     text: [],
+    particles: [],
   };
   private stamp = 0;
   private readonly frame: ViewFrame;
-  private layout: LayoutData | undefined;
 
   constructor(
     private readonly bank: TextureBank,
-    private readonly project: ProjectData,
+    project: ProjectData,
   ) {
     const { width, height } = project.viewport;
     this.frame = { scrollX: width / 2, scrollY: height / 2, width, height };
@@ -69,6 +71,20 @@ export class ArcadeRenderer {
     return n;
   }
 
+  /** Particles drawn in the last frame, and the sprites kept for them (drawn, hidden or pooled). */
+  get particles(): { drawn: number; sprites: number } {
+    let drawn = 0;
+    let sprites = 0;
+    for (const node of this.live) {
+      if (node instanceof ParticlesNode) {
+        drawn += node.drawnCount;
+        sprites += node.spriteCount;
+      }
+    }
+    for (const node of this.pools.particles) sprites += (node as ParticlesNode).spriteCount;
+    return { drawn, sprites };
+  }
+
   draw(view: RenderSource): void {
     const stamp = ++this.stamp;
     this.syncLayers(view);
@@ -85,10 +101,6 @@ export class ArcadeRenderer {
     frame.scrollY = view.scrollY;
     frame.width = view.viewportWidth;
     frame.height = view.viewportHeight;
-    // parallax and backgrounds are layout data, which the view does not repeat
-    if (this.layout?.name !== view.layoutName) {
-      this.layout = this.project.layouts.find((l) => l.name === view.layoutName);
-    }
     while (this.layers.length < view.layers.length) {
       const node = new LayerNode();
       this.layers.push(node);
@@ -97,7 +109,7 @@ export class ArcadeRenderer {
     for (let i = 0; i < this.layers.length; i++) {
       const node = this.layers[i];
       const layer = view.layers[i];
-      if (layer) node.sync(layer, this.layout?.layers[i], frame);
+      if (layer) node.sync(layer, frame);
       else node.display.visible = false;
     }
   }

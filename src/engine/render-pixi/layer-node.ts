@@ -1,10 +1,9 @@
 // One layer of the running layout: an optional background filling the view, and the instances, shifted by
 // the view's scroll times the layer's parallax.
 import { Container, Graphics } from 'pixi.js';
-import type { LayerData } from '../project/types';
 import type { RenderLayer } from './render-source';
 
-/** Where the view looks this frame; read from the model once, since each read of a shaking view differs. */
+/** Where the view looks this frame, read from the model once per frame. */
 export interface ViewFrame {
   scrollX: number;
   scrollY: number;
@@ -17,7 +16,7 @@ export class LayerNode {
   /** Instances in drawing order; the renderer keeps it in step with the model's list. */
   readonly content = new Container();
   private readonly backdrop = new Graphics();
-  private backdropColor: string | undefined;
+  private backdropColor: string | null = null;
   private backdropWidth = 0;
   private backdropHeight = 0;
 
@@ -25,18 +24,19 @@ export class LayerNode {
     this.display.addChild(this.backdrop, this.content);
   }
 
-  sync(layer: RenderLayer, data: LayerData | undefined, view: ViewFrame): void {
+  sync(layer: RenderLayer, view: ViewFrame): void {
     this.display.visible = layer.visible;
     this.display.alpha = Math.min(1, Math.max(0, layer.opacity / 100));
-    const parallax = data?.parallax ?? 1;
+    // at parallax 1 the view's centre lands on the screen's centre; at 0 the layer keeps its place
+    const parallax = layer.parallax;
     this.content.position.set(
-      view.width / 2 - view.scrollX * parallax,
-      view.height / 2 - view.scrollY * parallax,
+      (view.width / 2 - view.scrollX) * parallax,
+      (view.height / 2 - view.scrollY) * parallax,
     );
-    this.paintBackdrop(data?.background, view.width, view.height);
+    this.paintBackdrop(layer.background, view.width, view.height);
   }
 
-  private paintBackdrop(color: string | undefined, width: number, height: number): void {
+  private paintBackdrop(color: string | null, width: number, height: number): void {
     if (color === this.backdropColor && width === this.backdropWidth && height === this.backdropHeight)
       return;
     this.backdropColor = color;

@@ -12,6 +12,19 @@ export interface TextureSource {
   getSheet(id: string): Sheet<Texture>;
 }
 
+/**
+ * Trilinear sampling: mipmaps filtered linearly, so pictures drawn smaller than their size (a large view on
+ * a small screen) stay smooth. Set before the first upload, which is when the mipmaps are built.
+ */
+export function sampleSmoothly<T extends Texture | null>(texture: T): T {
+  const source = texture?.source;
+  if (source && !source.autoGenerateMipmaps) {
+    source.autoGenerateMipmaps = true;
+    source.scaleMode = 'linear';
+  }
+  return texture;
+}
+
 export class TextureBank {
   private readonly frames = new WeakMap<FrameData, Texture>();
   private readonly pictures = new Map<string, Texture>();
@@ -37,7 +50,7 @@ export class TextureBank {
     if (!id) return this.blank;
     let texture = this.pictures.get(id);
     if (!texture) {
-      texture = this.source.hasResult(id) ? this.source.getResult(id) : this.blank;
+      texture = this.source.hasResult(id) ? sampleSmoothly(this.source.getResult(id)) : this.blank;
       this.pictures.set(id, texture);
     }
     return texture;
@@ -53,13 +66,14 @@ export class TextureBank {
     let texture = glyphs.get(char);
     if (texture === undefined) {
       const index = font.charSet.indexOf(char);
-      texture = index >= 0 ? (this.source.getSheet(font.texture).frames[index] ?? null) : null;
+      texture = index >= 0 ? sampleSmoothly(this.source.getSheet(font.texture).frames[index] ?? null) : null;
       glyphs.set(char, texture);
     }
     return texture;
   }
 
   private sheetFrame(id: string, name: string): Texture {
-    return this.source.getSheet(id).frames[name] ?? this.blank;
+    const texture = this.source.getSheet(id).frames[name];
+    return texture ? sampleSmoothly(texture) : this.blank;
   }
 }

@@ -104,7 +104,7 @@ export class Engine {
     this.runtime.runSheet();
     this.runtime.runDueWaits();
     this.runBehaviors(false, step);
-    this.updateShake(step);
+    w.viewShake.advance(step, w.effectsRandom);
     w.removeDestroyed();
     if (this.pendingLayout !== undefined) {
       const next = this.pendingLayout ?? w.layout?.name ?? this.project.firstLayout;
@@ -167,7 +167,7 @@ export class Engine {
           this.fireFor('onAnyAnimationFinished', inst);
           this.fireFor('onAnimationFinished', inst, inst.animation?.name ?? '');
         }
-        if (emits && advanceParticles(inst, dt, this.world.random)) this.world.destroy(inst);
+        if (emits && advanceParticles(inst, dt, this.world.effectsRandom)) this.world.destroy(inst);
         for (const b of inst.behaviors) {
           if (inst.destroyed) break;
           if (before) b.beforeEvents?.(dt);
@@ -175,11 +175,6 @@ export class Engine {
         }
       }
     }
-  }
-
-  private updateShake(dt: number): void {
-    const w = this.world;
-    if (w.shakeLeft > 0) w.shakeLeft = Math.max(0, w.shakeLeft - dt);
   }
 
   private fireFor(id: string, inst: Instance, text = ''): void {
@@ -206,16 +201,20 @@ export class Engine {
     w.layoutRun++;
     w.layoutStartTime = w.time;
     w.scrollTo(w.viewportWidth / 2, w.viewportHeight / 2);
-    w.shakeLeft = 0;
+    w.viewShake.stop();
     const sheet = this.sheets.get(layout.sheet) ?? null;
     this.runtime.sheet = sheet;
     if (sheet) for (const [g, active] of sheet.groups) this.runtime.groupActive.set(g, active);
+    const placed: Instance[] = [];
     layout.layers.forEach((ld, li) => {
       for (const data of ld.instances) {
         const type = w.byName.get(data.type);
-        if (type && !type.isFamily) w.spawn(type, w.layers[li], data, data.x, data.y);
+        if (type && !type.isFamily) placed.push(w.spawn(type, w.layers[li], data, data.x, data.y));
       }
     });
+    // Placed instances are created too; their triggers run once the whole layout exists, so they can
+    // read any other placed instance, and before the start-of-layout events.
+    for (const inst of placed) if (!inst.destroyed) this.fireFor('onCreated', inst);
     this.runtime.fire('onStartOfLayout', this.runtime.occurrence());
   }
 }

@@ -6,7 +6,7 @@ import { Runtime } from '../events/runtime';
 import type { EngineServices } from '../events/services';
 import { type BehaviorSlot, Family, ObjectType } from '../model/object-type';
 import { SeededRandom } from '../model/random';
-import { World } from '../model/world';
+import { effectsRandomFor, World } from '../model/world';
 import type { ProjectData } from '../project/types';
 import { ProjectError, type ProjectIssue } from '../validate/project-error';
 import { collectNames, validateProject } from '../validate/validate-project';
@@ -54,7 +54,7 @@ export function loadProject(
   const report = (where: string, message: string) => issues.push({ where, message });
   validateProject(project, report);
   const { types, families } = buildTypes(project);
-  const world = new World(project, types, families, new SeededRandom(seed));
+  const world = new World(project, types, families, new SeededRandom(seed), effectsRandomFor(seed));
   const runtime = new Runtime(world, services);
   const { groups, functions } = collectNames(project);
   const layersOfSheet = new Map<string, Set<string>>();

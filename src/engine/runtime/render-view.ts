@@ -1,7 +1,6 @@
 // The read-only view the renderer takes each frame; it never changes the model.
 import type { Instance } from '../model/instance';
 import { emitterOf, type Particle } from '../model/particles';
-import { SeededRandom } from '../model/random';
 import type { World } from '../model/world';
 import type { FrameData, ObjectKind, SpriteFontData, VarValue } from '../project/types';
 
@@ -41,6 +40,10 @@ export interface LayerView {
   readonly index: number;
   readonly visible: boolean;
   readonly opacity: number;
+  /** How far the layer follows the view's scroll: 1 with it, 0 not at all. */
+  readonly parallax: number;
+  /** Colour filling the view behind the layer's instances; null when the layer is transparent. */
+  readonly background: string | null;
   /** Drawing order, bottom first. */
   readonly instances: readonly InstanceView[];
 }
@@ -51,20 +54,14 @@ export interface RenderView {
   readonly layoutHeight: number;
   readonly viewportWidth: number;
   readonly viewportHeight: number;
-  /** Centre of the view in layout coordinates, shake included. */
+  /** Centre of the view in layout coordinates, shake included; the same on every read within a tick. */
   readonly scrollX: number;
   readonly scrollY: number;
   readonly layers: readonly LayerView[];
 }
 
 export function createRenderView(world: World): RenderView {
-  // Its own generator, so drawing never shifts the game's random sequence.
-  const jitter = new SeededRandom(7);
-  const shake = () => {
-    if (world.shakeLeft <= 0) return 0;
-    const fade = world.shakeMode === 0 && world.shakeDuration > 0 ? world.shakeLeft / world.shakeDuration : 1;
-    return (jitter.next() * 2 - 1) * world.shakeMagnitude * fade;
-  };
+  const shake = world.viewShake;
   return {
     get layoutName() {
       return world.layout?.name ?? '';
@@ -82,10 +79,10 @@ export function createRenderView(world: World): RenderView {
       return world.viewportHeight;
     },
     get scrollX() {
-      return world.scrollX + shake();
+      return world.scrollX + shake.offsetX;
     },
     get scrollY() {
-      return world.scrollY + shake();
+      return world.scrollY + shake.offsetY;
     },
     get layers() {
       return world.layers;

@@ -1,6 +1,7 @@
 // Structural checks of project data: names unique and resolvable, placed data consistent with types.
 import { BEHAVIORS } from '../behaviors/registry';
 import {
+  type LayerData,
   OBJECT_KINDS,
   type ObjectTypeData,
   type ProjectData,
@@ -48,6 +49,20 @@ function checkType(t: ObjectTypeData, report: Report): void {
   }
 }
 
+// the renderer paints the colour as given, so only forms every drawing layer reads the same way pass
+const COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+function checkLayer(layer: LayerData, where: string, report: Report): void {
+  if (layer.background !== undefined && !COLOUR.test(layer.background)) {
+    report(where, `background '${layer.background}' is not a colour like '#ffffff'`);
+  }
+  if (layer.parallax !== undefined && !Number.isFinite(layer.parallax))
+    report(where, 'parallax must be a number');
+  if (layer.opacity !== undefined && !(layer.opacity >= 0 && layer.opacity <= 100)) {
+    report(where, 'opacity must be from 0 to 100');
+  }
+}
+
 function walk(items: readonly SheetItem[], visit: (item: SheetItem) => void): void {
   for (const item of items) {
     visit(item);
@@ -89,6 +104,7 @@ export function validateProject(project: ProjectData, report: Report): void {
     ))
       report(lw, `layer '${d}' twice`);
     for (const layer of layout.layers) {
+      checkLayer(layer, `${lw} > layer '${layer.name}'`, report);
       layer.instances.forEach((inst, i) => {
         const where = `${lw} > layer '${layer.name}' > instance ${i + 1} (${inst.type})`;
         const t = types.get(inst.type);

@@ -95,6 +95,29 @@ describe('load-time checks', () => {
     ]);
   });
 
+  test.each([
+    ['a colour name the renderer may not read', { background: 'white-ish' }, "background 'white-ish' is not"],
+    ['a parallax that is not a number', { parallax: Number.NaN }, 'parallax must be a number'],
+    ['an opacity above 100', { opacity: 150 }, 'opacity must be from 0 to 100'],
+  ])('a layer with %s is a fault', (_n, settings, message) => {
+    const project = miniProject({ objects: [] });
+    const [layout] = project.layouts;
+    const faulty = { ...project, layouts: [{ ...layout, layers: [{ ...layout.layers[0], ...settings }] }] };
+    const issues = issuesOf(faulty);
+    expect(issues).toHaveLength(1);
+    expect(issues[0]).toContain(`layout 'L' > layer 'Layer 0': ${message}`);
+  });
+
+  test('a layer may be painted white, short or long, and scroll at any rate', () => {
+    const project = miniProject({ objects: [] });
+    const [layout] = project.layouts;
+    const layers = [
+      { ...layout.layers[0], background: '#FFF', parallax: 0, opacity: 0 },
+      { ...layout.layers[1], background: '#ffffff', parallax: 0.5, opacity: 100 },
+    ];
+    expect(issuesOf({ ...project, layouts: [{ ...layout, layers }] })).toEqual([]);
+  });
+
   test('a faulty project does not start and says why', () => {
     expect(
       () =>
