@@ -6,9 +6,7 @@
 const FAILURE_MESSAGE = 'Local request failed';
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
-export interface LocalRequestFactory {
-  (): XMLHttpRequest;
-}
+export type LocalRequestFactory = () => XMLHttpRequest;
 
 // A local read is often answered with status 0, which a Response does not accept.
 export function responseStatus(requestStatus: number): number {

@@ -147,7 +147,8 @@ await rm(join(distDir, 'fonts'), { recursive: true, force: true });
 await cp(join(root, 'fonts'), join(distDir, 'fonts'), { recursive: true }).catch(() => {});
 if (withFixtures) {
   const fixturesDir = join(root, 'tests', 'fixtures');
-  for (const fixture of await listGames([], fixturesDir)) await buildGame(fixture, fixturesDir, join(distDir, 'fixtures'));
+  for (const fixture of await listGames([], fixturesDir))
+    await buildGame(fixture, fixturesDir, join(distDir, 'fixtures'));
 }
 if (!only.length) {
   await buildShell();
