@@ -8,6 +8,6 @@ export { ACTIONS, COMPARISONS, CONDITIONS } from './project/catalogue';
 export { cond } from './project/conditions';
 export * from './project/types';
 export { Engine, type EngineOptions, MAX_DT } from './runtime/engine';
-export type { InstanceView, LayerView, RenderView } from './runtime/render-view';
+export { type InstanceView, type LayerView, particlesOf, type RenderView } from './runtime/render-view';
 export { TickGate } from './runtime/tick-gate';
 export { ProjectError, type ProjectIssue } from './validate/project-error';
