@@ -1,0 +1,141 @@
+// Jumpora: the canvas checkers game on the board-game frame.
+import { soundManager } from '@frame/sound';
+import { startCanvasGame } from '@frame/start';
+import { getRandomInt } from './computer';
+import {
+  animatePiece,
+  animatePlayerMove,
+  removePiece,
+  removePieceChild,
+  resetPieces,
+  resetValidMove,
+} from './play/animation';
+import { placePiece } from './play/board-view';
+import { moveAI, moveAINext, setComputerRandom } from './play/computer-turn';
+import { buildBoard, endGame, startGame, stopGame } from './play/game-cycle';
+import { getCurrentPiece, togglePieceDragEvent } from './play/input';
+import {
+  checkIsKing,
+  countPiece,
+  findValidMove,
+  highlightPiece,
+  movePlayer,
+  movePlayerNext,
+  nextPlayerTurn,
+} from './play/turn-flow';
+import { matchRowFill } from './rules/board';
+import { buildGameCanvas } from './screens/build-canvas';
+import { changeCanvasViewport } from './screens/layout';
+import {
+  buildGameButton,
+  checkCustomSettings,
+  checkGameType,
+  checkQuickGameMode,
+  goPage,
+  toggleCustomSize,
+  toggleMainButton,
+} from './screens/menu';
+import { ui } from './screens/objects';
+import {
+  buildPlayers,
+  displayPlayerIcon,
+  displayPlayerScore,
+  displayPlayerStatus,
+  displayPlayerTurn,
+  hidePlayerTurn,
+  showGameStatus,
+  togglePlayerTimer,
+  updateGame,
+  updateTimer,
+} from './screens/panels';
+import {
+  boardSettings,
+  checkSettings,
+  customSettings,
+  defaultSettings,
+  iconsArr,
+  shareEnable,
+  shareMessage,
+  shareTitle,
+} from './settings';
+import { gameData, playerData, timeData, tweenData } from './state';
+import { textDisplay } from './texts';
+
+for (const warning of checkSettings(defaultSettings, customSettings))
+  console.warn(`Jumpora settings: ${warning}`);
+
+// The sound mute is the frame's record; shown on window for tests where the frame does not show it.
+if (!Object.hasOwn(window, 'soundMute')) {
+  Object.defineProperty(window, 'soundMute', { configurable: true, get: () => soundManager().soundMute });
+}
+
+startCanvasGame({
+  kind: 'checkers',
+  iconsArr,
+  themeSheets: { icons: { frameWidth: 45, frameHeight: 45 } },
+  records: {
+    gameData,
+    playerData,
+    timeData,
+    tweenData,
+    textDisplay,
+    defaultSettings,
+    customSettings,
+    boardSettings,
+  },
+  sideCodes: ['white', 'black'],
+  shareEnable,
+  shareTitle,
+  shareMessage,
+  exitTitle: textDisplay.exitTitle,
+  exitMessage: textDisplay.exitMessage,
+  buildGameCanvas,
+  buildGameButton,
+  changeCanvasViewport,
+  goPage,
+  updateGame,
+  stopGame,
+  displayPlayerIcon,
+  globals: {
+    matchRowFill,
+    editor: { enable: false },
+    checkGameType,
+    checkQuickGameMode,
+    toggleMainButton,
+    checkCustomSettings,
+    toggleCustomSize,
+    startGame,
+    buildPlayers,
+    buildBoard,
+    placePiece,
+    displayPlayerTurn,
+    displayPlayerStatus,
+    showGameStatus,
+    displayPlayerScore,
+    hidePlayerTurn,
+    togglePlayerTimer,
+    updateTimer,
+    endGame,
+    animatePlayerMove,
+    highlightPiece,
+    findValidMove,
+    movePlayer,
+    movePlayerNext,
+    checkIsKing,
+    nextPlayerTurn,
+    countPiece,
+    getCurrentPiece,
+    togglePieceDragEvent,
+    animatePiece,
+    removePiece,
+    removePieceChild,
+    resetPieces,
+    resetValidMove,
+    moveAI,
+    moveAINext,
+    getRandomInt: (min: number, max: number) => getRandomInt(Math.random, min, max),
+    setComputerRandom,
+    // The screens' display objects, for tests and add-ons that need to read what is shown.
+    screenObjects: ui,
+  },
+});

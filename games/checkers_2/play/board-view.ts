@@ -1,0 +1,143 @@
+// The board group: plate, squares with their target markers, and the piece sprites.
+import { bitmap, onDrag, onPress, shape, texture } from '@frame/display';
+import { playSound } from '@frame/sound';
+import { isDarkSquare, type Side } from '../rules/board';
+import { ui } from '../screens/objects';
+import { boardSettings } from '../settings';
+import { gameData, type PieceSprite, type Square } from '../state';
+import { pressSquare, togglePieceDragEvent } from './input';
+
+const HALF = 22.5;
+const FRAME_INDEX: Readonly<Record<string, number>> = { white: 0, whiteking: 1, black: 2, blackking: 3 };
+
+export function plateSide(size: number): number {
+  return (boardSettings.width + boardSettings.outerBorder / 2) * size + boardSettings.outerBorder / 2;
+}
+
+/** Centre of square (row, column) in board units; the board group's origin is the board's centre. */
+export function squareCentre(row: number, column: number): { x: number; y: number } {
+  const half = (boardSettings.width * (gameData.settings.size - 1)) / 2;
+  return { x: boardSettings.width * column - half, y: boardSettings.width * row - half };
+}
+
+/** The frame of a piece: its side's colour, followed by "king" once crowned. */
+export function pieceTexture(side: Side, king: boolean) {
+  const name = `${gameData.icons[side]}${king ? 'king' : ''}`;
+  return texture(`icons${gameData.icon}`, FRAME_INDEX[name]);
+}
+
+function drawPlate(size: number): void {
+  const side = plateSide(size);
+  const wood = 18;
+  ui.boardFrame
+    .clear()
+    .roundRect(-side / 2 - wood, -side / 2 - wood + 6, side + 2 * wood, side + 2 * wood, 18)
+    .fill({ color: '#000000', alpha: 0.25 })
+    .roundRect(-side / 2 - wood, -side / 2 - wood, side + 2 * wood, side + 2 * wood, 18)
+    .fill('#7a4a2b')
+    .stroke({ color: '#4f2e18', width: 3 })
+    .roundRect(-side / 2 - wood + 5, -side / 2 - wood + 4, side + 2 * wood - 10, side / 2, 14)
+    .fill({ color: '#ffffff', alpha: 0.08 })
+    .roundRect(-side / 2, -side / 2, side, side, boardSettings.outerRadius)
+    .fill(boardSettings.borderColor);
+}
+
+function makeSquare(row: number, column: number, id: number): Square {
+  const { width, border, radius, boardColor, borderColor } = boardSettings;
+  const dark = isDarkSquare(row, column);
+  const square = shape() as Square;
+  square
+    .roundRect(-width / 2, -width / 2, width, width, radius)
+    .fill(boardColor[dark ? 0 : 1])
+    .stroke({ color: borderColor, width: border, alignment: 1 });
+  Object.assign(square, { row, column, id, move: false });
+  const c = squareCentre(row, column);
+  square.position.set(c.x, c.y);
+  const markerId = (side: Side) => `icon${gameData.icon}${gameData.icons[side]}h`;
+  square.bgMoveA = bitmap(markerId(0));
+  square.bgMoveB = bitmap(markerId(1));
+  for (const marker of [square.bgMoveA, square.bgMoveB]) {
+    marker.position.copyFrom(square.position);
+    marker.visible = false;
+  }
+  if (dark && !boardSettings.pieceDrag) onPress(square, () => pressSquare(row, column));
+  return square;
+}
+
+export function placePiece(row: number, column: number, side: Side): PieceSprite {
+  const c = squareCentre(row, column);
+  const piece = bitmap(`icons${gameData.icon}`, FRAME_INDEX[gameData.icons[side]]) as PieceSprite;
+  piece.position.set(c.x, c.y);
+  const shadow = bitmap(`icon${gameData.icon}shadow`);
+  shadow.position.set(c.x + boardSettings.shadowX, c.y + boardSettings.shadowY);
+  const highlight = bitmap(`icon${gameData.icon}highlight`);
+  highlight.position.set(c.x, c.y);
+  highlight.alpha = 0;
+  highlight.visible = false;
+  Object.assign(piece, {
+    nx: column,
+    ny: row,
+    dnx: column,
+    dny: row,
+    color: side,
+    type: false,
+    shadow,
+    highlight,
+    offset: { x: 0, y: 0 },
+  });
+  if (boardSettings.pieceDrag) {
+    // Presses count on the whole round piece, also over its transparent corners' edge pixels.
+    piece.hitArea = { contains: (x: number, y: number) => (x - HALF) ** 2 + (y - HALF) ** 2 <= HALF ** 2 };
+    onDrag(piece, {
+      press: (p) => togglePieceDragEvent(piece, 'drag', p),
+      move: (p) => togglePieceDragEvent(piece, 'move', p),
+      release: (p) => togglePieceDragEvent(piece, 'drop', p),
+    });
+  }
+  ui.boardIconContainer.addChild(highlight, shadow, piece);
+  gameData.piece.push(piece);
+  return piece;
+}
+
+/** Scales the board group so its plate is never drawn wider than 520, and puts the banner under it. */
+export function placeBoard(): void {
+  const size = gameData.settings.size;
+  if (!size) return;
+  const side = plateSide(size);
+  ui.boardContainer.scale.set(side > 520 ? 520 / side : 1);
+  ui.statusContainer.position.set(0, side / 2 + 10);
+}
+
+/** Squares, markers and pieces of the start position; the turn display follows. */
+export function buildBoardView(size: number, rowFill: number): void {
+  ui.boardDesignContainer.removeChildren().forEach((child) => {
+    child.destroy();
+  });
+  ui.boardIconContainer.removeChildren().forEach((child) => {
+    child.destroy();
+  });
+  gameData.board = [];
+  gameData.piece = [];
+  drawPlate(size);
+  const markers = [];
+  for (let row = 0; row < size; row++) {
+    const line: Square[] = [];
+    for (let column = 0; column < size; column++) {
+      const square = makeSquare(row, column, row * size + column);
+      ui.boardDesignContainer.addChild(square);
+      markers.push(square.bgMoveA, square.bgMoveB);
+      line.push(square);
+    }
+    gameData.board.push(line);
+  }
+  ui.boardDesignContainer.addChild(...markers);
+  for (let row = 0; row < size; row++) {
+    for (let column = 0; column < size; column++) {
+      if (!isDarkSquare(row, column)) continue;
+      if (row < rowFill) placePiece(row, column, 1);
+      else if (row >= size - rowFill) placePiece(row, column, 0);
+    }
+  }
+  playSound('soundStart');
+  placeBoard();
+}

@@ -1,0 +1,194 @@
+import { bitmap, container, createHitarea, shape, text } from '@frame/display';
+import { addFrameOverlay, buildFrameOverlay, createCanvasContainer } from '@frame/overlay';
+import { frame, frameObjects } from '@frame/state';
+import { changeViewport, resizeGameFunc } from '@frame/viewport';
+import type { Container, Text } from 'pixi.js';
+import { view } from '../state';
+import { textDisplay } from '../texts';
+import { INK, type SideObjects, ui } from './objects';
+
+export function sideObject<K extends keyof SideObjects>(name: K, side: number): SideObjects[K] {
+  return frame.players[`${name}${side}`] as SideObjects[K];
+}
+
+function register(side: number, objects: Partial<SideObjects>): void {
+  for (const [name, obj] of Object.entries(objects)) frame.players[`${name}${side}`] = obj;
+}
+
+/** Light text with a dark edge, for texts that stand on the wooden table. */
+export function outlined(label: Text, width = 6): Text {
+  label.style.stroke = { color: '#3F280D', width, join: 'round' };
+  return label;
+}
+
+function buildMainPage(): void {
+  ui.logo = bitmap('logo');
+  ui.logoP = bitmap('logoP');
+  ui.buttonClassic = bitmap('buttonClassic');
+  ui.buttonCustom = bitmap('buttonCustom');
+  ui.buttonOnePlayer = bitmap('buttonOnePlayer');
+  ui.buttonTwoPlayer = bitmap('buttonTwoPlayer');
+  ui.buttonLocal = bitmap('buttonLocal');
+  ui.buttonOnline = bitmap('buttonOnline');
+  ui.buttonStart = bitmap('buttonStart');
+  ui.buttonTypeContainer = container(ui.buttonClassic, ui.buttonCustom);
+  ui.buttonPlayerContainer = container(ui.buttonOnePlayer, ui.buttonTwoPlayer);
+  ui.buttonLocalContainer = container(ui.buttonLocal, ui.buttonOnline);
+  ui.mainContainer = container(
+    ui.logo,
+    ui.logoP,
+    ui.buttonTypeContainer,
+    ui.buttonPlayerContainer,
+    ui.buttonLocalContainer,
+    ui.buttonStart,
+  );
+}
+
+function buildCustomPage(): void {
+  ui.itemCustom = bitmap('itemPop');
+  ui.itemCustomP = bitmap('itemPopP');
+  ui.customTitleTxt = text(textDisplay.customTitle, 60, { color: INK });
+  ui.buttonMinus = bitmap('buttonMinus');
+  ui.buttonPlus = bitmap('buttonPlus');
+  ui.itemNumber = bitmap('itemNumber');
+  ui.sizeTxt = text('', 35);
+  ui.buttonCustomStart = bitmap('buttonStart');
+  ui.customContainer = container(
+    ui.itemCustom,
+    ui.itemCustomP,
+    ui.customTitleTxt,
+    ui.itemNumber,
+    ui.sizeTxt,
+    ui.buttonMinus,
+    ui.buttonPlus,
+    ui.buttonCustomStart,
+  );
+}
+
+function buildPlayersPage(): void {
+  const cards: Container[] = [0, 1].map((n) => {
+    const playerBg = bitmap('itemPlayer');
+    const player = text(n === 0 ? textDisplay.player1 : textDisplay.player2, 18, { color: INK });
+    player.y = 65;
+    const playerIconContainer = container();
+    playerIconContainer.y = -20;
+    const playerContainer = container(playerBg, playerIconContainer, player);
+    register(n, { playerContainer, playerBg, player, playerIconContainer });
+    return playerContainer;
+  });
+  ui.vsTxt = outlined(text(textDisplay.vs, 80), 10);
+  ui.buttonTheme = bitmap('buttonTheme');
+  ui.buttonSwitch = bitmap('buttonSwitch');
+  ui.buttonPlayersStart = bitmap('buttonStart');
+  ui.playersContainer = container(...cards, ui.vsTxt, ui.buttonTheme, ui.buttonSwitch, ui.buttonPlayersStart);
+}
+
+function buildGamePage(): void {
+  ui.boardFrame = shape();
+  ui.boardDesignContainer = container();
+  ui.boardIconContainer = container();
+  ui.boardStroke = shape();
+  ui.itemStatus = shape();
+  ui.statusTxt = text('', 28, { color: INK });
+  ui.statusTxt.y = 11;
+  ui.statusContainer = container(ui.itemStatus, ui.statusTxt);
+  ui.statusContainer.visible = false;
+  ui.boardContainer = container(
+    ui.boardFrame,
+    ui.boardDesignContainer,
+    ui.boardIconContainer,
+    ui.boardStroke,
+    ui.statusContainer,
+  );
+  const panels = [0, 1].map((n) => {
+    const gamePlayerBg = bitmap('itemGamePlayer');
+    const gamePlayer = text('', 18, { color: INK });
+    gamePlayer.y = 78;
+    const gameTimer = text('00:00', 20, { color: INK });
+    gameTimer.y = 53;
+    const gameTurn = text('', 20, { lineHeight: 24 });
+    gameTurn.y = 130;
+    const gameIconContainer = container();
+    const gamePlayerWin = text('', 23, { color: INK, align: 'left' });
+    gamePlayerWin.position.set(0, 5);
+    const gamePlayerContainer = container(
+      gamePlayerBg,
+      gameIconContainer,
+      gamePlayerWin,
+      gameTimer,
+      gamePlayer,
+      gameTurn,
+    );
+    register(n, {
+      gamePlayerContainer,
+      gamePlayerBg,
+      gamePlayer,
+      gameTimer,
+      gameTurn,
+      gameIconContainer,
+      gamePlayerWin,
+    });
+    return gamePlayerContainer;
+  });
+  ui.gameContainer = container(ui.boardContainer, ...panels);
+  Object.assign(view, {
+    boardContainer: ui.boardContainer,
+    boardDesignContainer: ui.boardDesignContainer,
+    boardIconContainer: ui.boardIconContainer,
+    gameContainer: ui.gameContainer,
+  });
+}
+
+function buildResultPage(): void {
+  ui.itemResult = bitmap('itemPop');
+  ui.itemResultP = bitmap('itemPopP');
+  ui.resultTitleTxt = text(textDisplay.resultTitle, 60, { color: INK });
+  ui.resultScoreTxt = text('', 45, { color: INK, lineHeight: 35 });
+  ui.shareTxt = text(textDisplay.share, 25, { color: INK });
+  ui.buttonFacebook = createHitarea(bitmap('buttonFacebook'));
+  ui.buttonTwitter = createHitarea(bitmap('buttonTwitter'));
+  ui.buttonWhatsapp = createHitarea(bitmap('buttonWhatsapp'));
+  ui.buttonContinue = bitmap('buttonContinue');
+  ui.resultContainer = container(
+    ui.itemResult,
+    ui.itemResultP,
+    ui.resultTitleTxt,
+    ui.resultScoreTxt,
+    ui.shareTxt,
+    ui.buttonFacebook,
+    ui.buttonTwitter,
+    ui.buttonWhatsapp,
+    ui.buttonContinue,
+  );
+}
+
+/** Builds every screen once, adds the root container to the stage and lays it out. */
+export function buildGameCanvas(): void {
+  ui.bg = bitmap('background');
+  ui.bgP = bitmap('backgroundP');
+  for (const bg of [ui.bg, ui.bgP]) bg.pivot.set(0, 0);
+  buildMainPage();
+  buildCustomPage();
+  buildPlayersPage();
+  buildGamePage();
+  buildResultPage();
+  ui.nameContainer = container();
+  ui.roomContainer = container();
+  const pages = [
+    ui.mainContainer,
+    ui.nameContainer,
+    ui.roomContainer,
+    ui.customContainer,
+    ui.playersContainer,
+  ];
+  for (const page of [...pages, ui.gameContainer, ui.resultContainer]) page.visible = false;
+  const overlay = buildFrameOverlay();
+  // The popup stands on a light panel, so its texts are dark.
+  for (const label of [frameObjects.popTitleTxt, frameObjects.popDescTxt]) if (label) label.style.fill = INK;
+  const root = createCanvasContainer();
+  root.addChild(ui.bg, ui.bgP, ...pages, ui.gameContainer);
+  addFrameOverlay(root, overlay, ui.resultContainer);
+  view.canvasContainer = root;
+  changeViewport(frame.viewport.isLandscape);
+  resizeGameFunc();
+}

@@ -1,0 +1,151 @@
+// Buttons, pop-up panels, player cards and panels.
+import {
+  buttonPicture,
+  circle,
+  darken,
+  dropShadow,
+  fragment,
+  type IconName,
+  lighten,
+  outlineOf,
+  palette,
+  panel,
+  roundedRect,
+  shadowMargin,
+  svgDocument,
+} from '../../../tools/art/index';
+
+const WIDE = { w: 250, h: 96 };
+const ICON = 60;
+
+export interface Picture {
+  file: string;
+  svg: string;
+}
+
+const wide = (file: string, label: string, color: string): Picture => ({
+  file,
+  svg: buttonPicture(WIDE.w, WIDE.h, { label, color, fontSize: 36 }),
+});
+
+const square = (file: string, icon: IconName, color: string, size = ICON): Picture => ({
+  file,
+  svg: buttonPicture(size, size, { shape: 'square', icon, color }),
+});
+
+export function buttonPictures(): Picture[] {
+  const { ui } = palette;
+  return [
+    wide('button_classic.png', 'CLASSIC', ui.primary),
+    wide('button_custom.png', 'CUSTOM', ui.secondary),
+    wide('button_oneplayer.png', 'ONE PLAYER', ui.primary),
+    wide('button_twoplayer.png', 'TWO PLAYER', ui.secondary),
+    wide('button_start.png', 'START', ui.confirm),
+    wide('button_online.png', 'ONLINE', ui.secondary),
+    wide('button_local.png', 'LOCAL', ui.primary),
+    wide('button_continue.png', 'CONTINUE', ui.confirm),
+    {
+      file: 'button_confirm.png',
+      svg: buttonPicture(230, 96, { label: 'CONFIRM', color: ui.confirm, fontSize: 34 }),
+    },
+    {
+      file: 'button_cancel.png',
+      svg: buttonPicture(230, 96, { label: 'CANCEL', color: ui.cancel, fontSize: 34 }),
+    },
+    square('button_plus.png', 'plus', ui.primary, 84),
+    square('button_minus.png', 'minus', ui.primary, 84),
+    square('button_theme.png', 'theme', ui.secondary, 70),
+    square('button_switch.png', 'swap', ui.secondary, 70),
+    square('button_fullscreen.png', 'fullscreen', ui.wood),
+    square('button_sound_on.png', 'soundOff', ui.wood),
+    square('button_sound_off.png', 'soundOn', ui.wood),
+    square('button_exit.png', 'exit', ui.cancel),
+    square('button_settings.png', 'settings', ui.wood),
+    square('button_facebook.png', 'shareF', '#3b5bdb', 70),
+    square('button_twitter.png', 'shareBird', ui.share, 70),
+    square('button_whatsapp.png', 'shareChat', '#25b85a', 70),
+  ];
+}
+
+/** A panel drawn with room for its shadow; (w, h) is the whole picture. */
+function panelDoc(w: number, h: number, options: Parameters<typeof panel>[4] = {}): string {
+  const m = shadowMargin({ dy: 6, blur: 4 });
+  return svgDocument(
+    w,
+    h,
+    dropShadow({ dy: 6, blur: 4 }, panel(m.side, m.top, w - 2 * m.side, h - m.top - m.bottom, options)),
+  );
+}
+
+/** The recessed wooden seat a side's piece sits in. */
+function seat(cx: number, cy: number, r: number) {
+  const wood = palette.wood.mid;
+  return fragment(
+    circle(cx, cy + 2, r, { fill: lighten(wood, 0.5) }),
+    circle(cx, cy, r, { fill: wood, stroke: outlineOf(wood), strokeWidth: 3 }),
+    circle(cx, cy + 1, r - 6, { fill: darken(wood, 0.25), opacity: 0.35 }),
+  );
+}
+
+export function panelPictures(): Picture[] {
+  const paper = palette.paper;
+  const ink = palette.ink;
+  return [
+    { file: 'item_pop.png', svg: panelDoc(760, 470, { fill: paper, outline: ink, outlineWidth: 5 }) },
+    { file: 'item_pop_p.png', svg: panelDoc(580, 500, { fill: paper, outline: ink, outlineWidth: 5 }) },
+    // Players-page card: the piece sits at 20 above the centre, the name 65 below.
+    {
+      file: 'item_player.png',
+      svg: svgDocument(
+        210,
+        230,
+        dropShadow({ dy: 5, blur: 3 }, panel(8, 6, 194, 212, { fill: paper, outline: ink, outlineWidth: 4 })),
+        seat(105, 115 - 20, 38),
+        roundedRect(30, 158, 150, 38, { fill: darken(paper, 0.06), radius: 12 }),
+      ),
+    },
+    { file: 'item_gameplayer.png', svg: gamePanel() },
+    // The size box between the stepper buttons.
+    {
+      file: 'item_number.png',
+      svg: svgDocument(
+        300,
+        90,
+        dropShadow(
+          { dy: 4, blur: 2.5 },
+          roundedRect(6, 4, 288, 74, {
+            fill: lighten(palette.wood.deep, 0.1),
+            stroke: outlineOf(palette.wood.deep),
+            strokeWidth: 4,
+            radius: 18,
+          }),
+        ),
+        roundedRect(14, 12, 272, 58, { stroke: palette.wood.mid, strokeWidth: 2, radius: 13, opacity: 0.5 }),
+      ),
+    },
+  ];
+}
+
+/**
+ * Game-page panel, registered at its picture centre: the piece seat 45 above it, clock and name
+ * below, and a band at 100 to 165 under the centre for the turn text.
+ */
+function gamePanel(): string {
+  const w = 240;
+  const h = 360;
+  const cy = h / 2;
+  const paper = palette.paper;
+  const ink = palette.ink;
+  const top = cy - 96;
+  return svgDocument(
+    w,
+    h,
+    dropShadow(
+      { dy: 5, blur: 3 },
+      panel(10, top, w - 20, cy + 172 - top, { fill: paper, outline: ink, outlineWidth: 4 }),
+    ),
+    seat(w / 2, cy - 45, 30),
+    roundedRect(30, cy + 30, w - 60, 58, { fill: darken(paper, 0.06), radius: 14 }),
+    roundedRect(22, cy + 100, w - 44, 62, { fill: palette.wood.deep, opacity: 0.9, radius: 16 }),
+  );
+}

@@ -1,0 +1,136 @@
+import { Preloader } from '@platform/preloader';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { fakeDom } from './testing/fake-dom';
+import { testGame } from './testing/test-game';
+
+type Dom = ReturnType<typeof fakeDom>;
+
+function fakeServices(failing: (url: string) => boolean = () => false) {
+  const calls: string[] = [];
+  const services = {
+    calls,
+    createStage: vi.fn(async (canvas: unknown) => {
+      calls.push('createStage');
+      return { stage: { addChild() {} }, canvas, resize: vi.fn(), render: vi.fn() };
+    }),
+    createPreloader: vi.fn(
+      () =>
+        new Preloader<unknown>({
+          loaders: {
+            image: (url) => (failing(url) ? Promise.reject(new Error('404')) : Promise.resolve({ url })),
+            json: () => Promise.resolve({}),
+            sound: () => Promise.resolve({}),
+            size: () => ({ width: 1, height: 1 }),
+            frame: (p) => p,
+            placeholder: () => ({ placeholder: true }),
+          },
+        }),
+    ),
+    soundPlayer: () => null,
+  };
+  return services;
+}
+
+async function boot(dom: Dom, addons: Record<string, unknown> = {}, failing?: (url: string) => boolean) {
+  vi.resetModules();
+  vi.stubGlobal('window', Object.assign(dom.window, addons));
+  vi.stubGlobal('document', dom.document);
+  vi.stubGlobal('location', dom.location);
+  vi.stubGlobal('navigator', dom.navigator);
+  const { frame } = await import('./state');
+  const startup = await import('./startup');
+  const game = testGame('checkers', 1);
+  game.iconsArr = [{ icons: 'i.png', whiteH: 'w.png', blackH: 'b.png', shadow: 's.png', highlight: 'h.png' }];
+  const order: string[] = [];
+  for (const name of ['buildGameCanvas', 'buildGameButton', 'goPage'] as const) {
+    (game[name] as ReturnType<typeof vi.fn>).mockImplementation((...args: unknown[]) =>
+      order.push([name, ...args].join(' ')),
+    );
+  }
+  frame.game = game;
+  const services = fakeServices(failing);
+  startup.pageReady(services as never);
+  return { frame, startup, game, services, order };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  test('loader first, then the game is built and shown; a failed picture is warned once and start goes on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const dom = fakeDom({});
+    const { order } = await boot(dom, {}, (url) => url.includes('logo'));
+    expect(dom.document.body.dataset.screen).toBe('loader');
+    expect(dom.byId.get('mainLoader')?.style.display).toBe('block');
+    await settle();
+    expect(order).toEqual(['buildGameCanvas', 'buildGameButton', 'goPage main']);
+    expect(dom.byId.get('mainLoader')?.style.display).toBe('none');
+    expect(dom.byId.get('mainLoader')?.children[2].textContent).toBe('100');
+    const failures = warn.mock.calls.filter(([m]) => String(m).includes('Could not load'));
+    expect(failures.map(([m]) => m)).toEqual(['Could not load "logo": 404', 'Could not load "logoP": 404']);
+  });
+
+  test('opened from a file address: the alert shows and start-up goes on', async () => {
+    const dom = fakeDom({ protocol: 'file:' });
+    const { order } = await boot(dom);
+    expect(dom.alerts).toEqual([
+      "To install the game just upload folder 'game' to your server. The game won't run locally with some browser like Chrome due to some security mode.",
+    ]);
+    await settle();
+    expect(order.at(-1)).toBe('goPage main');
+  });
+
+  test('without canvas support only the message shows and nothing loads', async () => {
+    const dom = fakeDom({ canvas: false });
+    const { services, frame } = await boot(dom);
+    expect(dom.byId.get('notSupportHolder')?.style.display).toBe('block');
+    expect(services.createPreloader).not.toHaveBeenCalled();
+    expect(frame.browserSupport).toBe(false);
+  });
+
+  test('a second browser check does not start preloading again', async () => {
+    const dom = fakeDom({});
+    const { services, startup } = await boot(dom);
+    startup.checkBrowser();
+    await settle();
+    startup.checkBrowser();
+    expect(services.createPreloader).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [false, 0],
+    [true, 1],
+  ])('multiplayer add-on present, enabled %s: initSocket called %i times', async (enable, times) => {
+    const initSocket = vi.fn();
+    const dom = fakeDom({});
+    await boot(dom, { initSocket, multiplayerSettings: { enable } });
+    await settle();
+    expect(initSocket).toHaveBeenCalledTimes(times);
+    if (times) expect(initSocket).toHaveBeenCalledWith('jumpora');
+  });
+
+  test('the scoreboard add-on adds its pictures and builds its canvas before the main page', async () => {
+    const dom = fakeDom({});
+    const calls: string[] = [];
+    const addons: Record<string, unknown> = {
+      addScoreboardAssets: () =>
+        (dom.window as unknown as { manifest: { src: string; id: string }[] }).manifest.push({
+          src: 'sb.png',
+          id: 'scoreboard',
+        }),
+      buildScoreBoardCanvas: () => calls.push('buildScoreBoardCanvas'),
+    };
+    const { frame, order } = await boot(dom, addons);
+    await settle();
+    expect(frame.manifest.map((e) => e.id)).toContain('scoreboard');
+    expect(calls).toEqual(['buildScoreBoardCanvas']);
+    expect(order.at(-1)).toBe('goPage main');
+  });
+});

@@ -1,0 +1,169 @@
+// The path from the page's ready event to the game's main page.
+import type { Preloader } from '@platform/preloader';
+import type { SoundPlayer } from '@platform/sound';
+import type { Texture } from 'pixi.js';
+import { callAddon, hasAddon, multiplayerEnabled } from './addons';
+import { installAudioUnlock } from './audio-unlock';
+import { GAME_IDENTIFIERS } from './contract';
+import { GAME_FONT, setTextureLookup } from './display';
+import { buildManifest, type ManifestEntry } from './manifest';
+import { resizeCanvas } from './option-column';
+import { buildPageStructure, loaderPercentElement, setDisplay } from './page-template';
+import { markScreen } from './pages';
+import { installSound } from './sound';
+import { decideSoundOn } from './sound-manager';
+import { currentGame, frame } from './state';
+import { checkContentHeight, checkContentWidth } from './utils';
+import {
+  changeViewport,
+  checkMobileEvent,
+  checkMobileOrientation,
+  initGameCanvas,
+  isPhone,
+  isPhoneOrTablet,
+  resizeGameFunc,
+  type StageHost,
+  scheduleOrientationCheck,
+  TABLET_PATTERN,
+} from './viewport';
+import { exposeLive } from './window-globals';
+
+/** What start-up needs of the platform; the browser wiring and tests supply it. */
+export interface StartupServices {
+  createStage(canvas: HTMLCanvasElement, width: number, height: number): Promise<StageHost>;
+  createPreloader(withSound: boolean): Preloader<Texture>;
+  soundPlayer(): SoundPlayer | null;
+}
+
+let services: StartupServices | null = null;
+let loader: Preloader<Texture> | null = null;
+let canvas: HTMLCanvasElement | null = null;
+
+export const FILE_ADDRESS_ALERT =
+  "To install the game just upload folder 'game' to your server. The game won't run locally with some browser like Chrome due to some security mode.";
+
+export function getLoader(): Preloader<Texture> | null {
+  return loader;
+}
+
+export function pageReady(with_: StartupServices): void {
+  services = with_;
+  canvas = buildPageStructure();
+  markScreen('loader');
+  // Without sound there is no context to resume, so the click does nothing.
+  installAudioUnlock(window, () =>
+    frame.soundOn ? (services?.soundPlayer()?.audioContext() ?? null) : null,
+  );
+  if (location.protocol.slice(0, 4) === 'file') window.alert(FILE_ADDRESS_ALERT);
+  window.addEventListener('resize', resizeLoaderFunc);
+  // The loader's size changes once its picture arrives.
+  document.querySelector('#mainLoader img')?.addEventListener('load', resizeLoaderFunc);
+  resizeLoaderFunc();
+  checkBrowser();
+}
+
+export function resizeLoaderFunc(): void {
+  const el = document.getElementById('mainLoader');
+  if (!el) return;
+  el.style.left = `${checkContentWidth(el)}px`;
+  el.style.top = `${checkContentHeight(el)}px`;
+}
+
+export function checkBrowser(): void {
+  frame.isTablet = TABLET_PATTERN.test(navigator.userAgent.toLowerCase());
+  const probe = document.createElement('canvas');
+  frame.browserSupport = typeof probe.getContext === 'function';
+  if (!frame.browserSupport) {
+    setDisplay('notSupportHolder', true);
+    markScreen('unsupported');
+    return;
+  }
+  if (frame.isLoaded) return;
+  frame.isLoaded = true;
+  initPreload();
+}
+
+export function toggleLoader(show: boolean): void {
+  setDisplay('mainLoader', show);
+  // A hidden loader has no size, so it is centred again once it shows.
+  if (show) resizeLoaderFunc();
+}
+
+export function handleProgress(fraction: number): void {
+  const percent = loaderPercentElement();
+  if (percent) percent.textContent = String(Math.round(fraction * 100));
+}
+
+/** The preloader already warns once per failed file; a failed picture shows its placeholder. */
+export function handleFileError(): void {}
+
+export function fileComplete(): void {}
+
+export function initPreload(): void {
+  const game = currentGame();
+  toggleLoader(true);
+  checkMobileEvent();
+  window.addEventListener('resize', scheduleOrientationCheck);
+  resizeGameFunc();
+
+  frame.soundOn = decideSoundOn(isPhoneOrTablet(), frame);
+  const manifest: ManifestEntry[] = buildManifest({
+    kind: game.kind,
+    iconsArr: game.iconsArr,
+    soundOn: frame.soundOn,
+    sheets: game.themeSheets,
+    addScoreboardAssets: hasAddon('addScoreboardAssets')
+      ? (list) => {
+          // the add-on pushes onto the global manifest itself
+          frame.manifest = list;
+          exposeLive(frame, ['manifest']);
+          callAddon('addScoreboardAssets');
+        }
+      : undefined,
+  });
+  frame.manifest = manifest;
+
+  const queue = services!.createPreloader(frame.soundOn);
+  loader = queue;
+  setTextureLookup((id, frameName) =>
+    frameName === undefined ? queue.getResult(id) : queue.getFrame(id, frameName),
+  );
+  installSound(frame.soundOn ? services!.soundPlayer() : null, frame.soundOn);
+  queue.on('complete', handleComplete);
+  queue.on('fileload', fileComplete);
+  queue.on('error', handleFileError);
+  queue.on('progress', handleProgress);
+  void queue.load(manifest);
+}
+
+export function handleComplete(): void {
+  toggleLoader(false);
+  void initMain().catch((error) => console.error('Start-up failed:', error));
+}
+
+/** Canvas texts are drawn once, so the font must be there before the screens are built. */
+async function gameFontReady(): Promise<void> {
+  try {
+    await document.fonts?.load(`35px ${GAME_FONT}`);
+  } catch (error) {
+    console.warn('The game font could not be loaded; texts use a fallback font.', error);
+  }
+}
+
+export async function initMain(): Promise<void> {
+  const game = currentGame();
+  // On a phone that also matches the tablet pattern the orientation check shows the holder.
+  if (!(isPhone() && frame.isTablet)) setDisplay('canvasHolder', true);
+  await gameFontReady();
+  const host = await services!.createStage(canvas!, frame.stageW, frame.stageH);
+  initGameCanvas(host, frame.stageW, frame.stageH);
+  game.buildGameCanvas();
+  game.buildGameButton();
+  callAddon('buildScoreBoardCanvas');
+  game.goPage('main');
+  if (multiplayerEnabled()) callAddon('initSocket', GAME_IDENTIFIERS[game.kind]);
+  checkMobileOrientation();
+  resizeCanvas();
+}
+
+export { changeViewport };
