@@ -1,5 +1,5 @@
-// Prints figures for every built game: gzipped JS, time to its first menu screen, script time per frame.
-// Then runs the pure benchmarks (engine tick, computer players). Figures only: nothing here asserts.
+// Prints figures for every built game: gzipped JS, time to its first menu screen, script time per frame
+// in play. Then runs the pure benchmarks (engine tick, computer players). Figures only: nothing asserts.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,12 +7,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startServer } from '../server/serve.mjs';
 import { chromiumArgs, ensureChromium } from '../test/find-chromium.mjs';
+import { MENU_READY, PLAY_RECIPES, playRecipe } from './play-recipes.mjs';
 
 const root = process.cwd();
 const dist = join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// The screen a player first can act on, per family; a page reports it in body.dataset.screen.
-const MENU_SCREENS = /^(main|menu|Menu|Menu layout|start|loading)$/i;
 
 function gzippedJs(folder) {
   const jsDir = join(dist, folder, 'js');
@@ -27,19 +26,19 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function timeToMenu(browser, url) {
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 768 } });
+  return { context, page: await context.newPage() };
+}
+
+async function timeToMenu(browser, url, ready) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 768 } });
-    const page = await context.newPage();
+    const { context, page } = await newPage(browser);
     const started = Date.now();
     await page.goto(url);
     try {
-      await page.waitForFunction(
-        (pattern) => new RegExp(pattern, 'i').test(document.body.dataset.screen ?? ''),
-        MENU_SCREENS.source,
-        { timeout: 15_000 },
-      );
+      await page.waitForFunction(ready, undefined, { timeout: 15_000, polling: 'raf' });
       times.push(Date.now() - started);
     } catch {
       times.push(Number.NaN);
@@ -49,26 +48,12 @@ async function timeToMenu(browser, url) {
   return median(times);
 }
 
-async function scriptPerFrame(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 768 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForTimeout(1500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const metric = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
-  };
-  const frames = () =>
-    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
-  await frames();
-  const before = await metric();
-  const count = await page.evaluate(
-    () =>
+function countFrames(page, ms) {
+  return page.evaluate(
+    (duration) =>
       new Promise((resolve) => {
         let n = 0;
-        const end = performance.now() + 2000;
+        const end = performance.now() + duration;
         const step = () => {
           n++;
           if (performance.now() < end) requestAnimationFrame(step);
@@ -76,10 +61,29 @@ async function scriptPerFrame(browser, url) {
         };
         requestAnimationFrame(step);
       }),
+    ms,
   );
-  const after = await metric();
-  await context.close();
-  return ((after.ScriptDuration - before.ScriptDuration) * 1000) / Math.max(1, count);
+}
+
+async function scriptPerFrame(browser, url, ready, recipe) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(ready, undefined, { timeout: 15_000 });
+    if (recipe) await playRecipe(page, recipe.steps);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scriptSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'ScriptDuration').value;
+    };
+    const before = await scriptSeconds();
+    const frames = await countFrames(page, 2000);
+    const after = await scriptSeconds();
+    return ((after - before) * 1000) / Math.max(1, frames);
+  } finally {
+    await context.close();
+  }
 }
 
 if (!existsSync(dist) || process.env.BENCH_BUILD)
@@ -94,14 +98,22 @@ const browser = await chromium.launch({
   headless: true,
   args: chromiumArgs(),
 });
-console.log('game            gzip JS (KB)   to menu (ms, median)   script per frame on menu (ms)');
+console.log('game            gzip JS (KB)   to menu (ms, median)   script per frame (ms)   measured during');
 for (const folder of folders) {
   const page = `${url}${folder}/index.html`;
+  const ready = MENU_READY[folder] ?? 'document.body.dataset.screen !== undefined';
+  const recipe = PLAY_RECIPES[folder];
   const kb = (gzippedJs(folder) / 1024).toFixed(1);
-  const menu = await timeToMenu(browser, page);
-  const perFrame = await scriptPerFrame(browser, page);
+  const menu = await timeToMenu(browser, page, ready);
+  let perFrame = Number.NaN;
+  try {
+    perFrame = await scriptPerFrame(browser, page, ready, recipe);
+  } catch (error) {
+    console.log(`${folder}: could not reach play (${String(error.message).split('\n')[0]})`);
+  }
+  const during = recipe?.during ?? 'first screen';
   console.log(
-    `${folder.padEnd(16)}${kb.padStart(12)}   ${String(menu).padStart(20)}   ${perFrame.toFixed(3).padStart(28)}`,
+    `${folder.padEnd(16)}${kb.padStart(12)}   ${String(menu).padStart(20)}   ${perFrame.toFixed(3).padStart(21)}   ${during}`,
   );
 }
 await browser.close();

@@ -1,0 +1,67 @@
+// When a page first offers its menu (a page-side expression), per game; others: their first screen.
+export const MENU_READY = {
+  checkers_2: `document.body.dataset.screen === 'main'`,
+  checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
+  orbaron: `document.body.dataset.screen === 'Layout m'`,
+};
+
+// How the benchmark reaches play in each game, as a person would: presses at design coordinates, keys,
+// and the screens to wait for.
+export const PLAY_RECIPES = {
+  checkers_2: {
+    during: 'a game against the computer',
+    steps: [
+      { pressObject: 'screenObjects.buttonClassic' },
+      { pressObject: 'screenObjects.buttonOnePlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+    ],
+  },
+  checkers: {
+    during: 'a game against the bot',
+    steps: [{ press: [360, 580] }, { screen: 'menu' }, { press: [360, 544] }, { screen: 'game' }],
+  },
+  orbaron: {
+    during: 'one-player play',
+    steps: [{ wait: 1200 }, { press: [640, 660] }, { wait: 500 }, { key: 'a' }, { wait: 8000 }],
+  },
+};
+
+async function toClient(page, x, y) {
+  return page.evaluate(
+    ([dx, dy]) => {
+      const canvas = document.querySelector('canvas[data-design]');
+      const [w, h] = (canvas.dataset.design ?? '').split('x').map(Number);
+      const rect = canvas.getBoundingClientRect();
+      return { x: rect.left + (dx / w) * rect.width, y: rect.top + (dy / h) * rect.height };
+    },
+    [x, y],
+  );
+}
+
+async function pressAt(page, x, y) {
+  const at = await toClient(page, x, y);
+  await page.mouse.click(at.x, at.y);
+}
+
+export async function playRecipe(page, steps) {
+  for (const step of steps) {
+    if (step.screen) {
+      await page.waitForFunction((name) => document.body.dataset.screen === name, step.screen, {
+        timeout: 20_000,
+      });
+    } else if (step.press) {
+      await pressAt(page, ...step.press);
+    } else if (step.pressObject) {
+      const p = await page.evaluate(
+        `(() => { const p = (${step.pressObject}).getGlobalPosition(); return [p.x, p.y]; })()`,
+      );
+      await pressAt(page, ...p);
+    } else if (step.key) {
+      await page.keyboard.press(step.key);
+    } else if (step.wait) {
+      await page.waitForTimeout(step.wait);
+    }
+  }
+}
