@@ -1,5 +1,4 @@
 // Jumpora: the canvas checkers game on the board-game frame.
-import { soundManager } from '@frame/sound';
 import { startCanvasGame } from '@frame/start';
 import { getRandomInt } from './computer';
 import {
@@ -26,15 +25,6 @@ import {
 import { matchRowFill } from './rules/board';
 import { buildGameCanvas } from './screens/build-canvas';
 import { changeCanvasViewport } from './screens/layout';
-import {
-  buildGameButton,
-  checkCustomSettings,
-  checkGameType,
-  checkQuickGameMode,
-  goPage,
-  toggleCustomSize,
-  toggleMainButton,
-} from './screens/menu';
 import { ui } from './screens/objects';
 import {
   buildPlayers,
@@ -48,6 +38,7 @@ import {
   updateGame,
   updateTimer,
 } from './screens/panels';
+import { buildGameButton, menu } from './screens/square-menu';
 import {
   boardSettings,
   checkSettings,
@@ -64,10 +55,8 @@ import { textDisplay } from './texts';
 for (const warning of checkSettings(defaultSettings, customSettings))
   console.warn(`Jumpora settings: ${warning}`);
 
-// The sound mute is the frame's record; shown on window for tests where the frame does not show it.
-if (!Object.hasOwn(window, 'soundMute')) {
-  Object.defineProperty(window, 'soundMute', { configurable: true, get: () => soundManager().soundMute });
-}
+// The menu's own binder is wrapped by the game's; the rest go on window under their names.
+const { buildGameButton: _, goPage, ...menuFunctions } = menu;
 
 startCanvasGame({
   kind: 'checkers',
@@ -99,11 +88,7 @@ startCanvasGame({
   globals: {
     matchRowFill,
     editor: { enable: false },
-    checkGameType,
-    checkQuickGameMode,
-    toggleMainButton,
-    checkCustomSettings,
-    toggleCustomSize,
+    ...menuFunctions,
     startGame,
     buildPlayers,
     buildBoard,

@@ -53,7 +53,6 @@ export const tweenData = { score: 0, tweenScore: 0 };
 
 /** The display objects built once at start-up; filled by the screen builder. */
 export const view = {
-  canvasContainer: null as Container | null,
   boardContainer: null as unknown as Container,
   boardDesignContainer: null as unknown as Container,
   boardIconContainer: null as unknown as Container,

@@ -11,6 +11,7 @@ import {
   togglePop,
   toggleSoundMute,
 } from './option-column';
+import { buildPopPanel, type PopPanel, placePopPanel, popText } from './pop-panel';
 import { currentGame, frame, frameObjects as o } from './state';
 
 export interface FrameOverlay {
@@ -20,10 +21,9 @@ export interface FrameOverlay {
   gameLogsTxt: Container;
 }
 
-/** Dark text on the white popup panel. */
-const POP_TEXT_COLOR = '#3f280d';
-
 const withHitarea = (id: string) => createHitarea(bitmap(id));
+
+let exitPop: PopPanel | null = null;
 
 /** The game's root container, on the stage; the frame's layout waits for it. */
 export function createCanvasContainer(): Container {
@@ -48,10 +48,11 @@ export function buildFrameOverlay(): FrameOverlay {
   o.optionsContainer.visible = false;
   o.buttonSettings = withHitarea('buttonSettings');
 
-  o.itemExit = bitmap('itemPop');
-  o.itemExitP = bitmap('itemPopP');
-  o.popTitleTxt = text(game.exitTitle, 60, { color: POP_TEXT_COLOR });
-  o.popDescTxt = text(game.exitMessage, style.popMessageSize, { color: POP_TEXT_COLOR, lineHeight: 50 });
+  exitPop = buildPopPanel(game.exitTitle);
+  o.itemExit = exitPop.panel;
+  o.itemExitP = exitPop.panelP;
+  o.popTitleTxt = exitPop.title;
+  o.popDescTxt = popText(game.exitMessage, style.popMessageSize, { lineHeight: 50 });
   o.buttonConfirm = bitmap('buttonConfirm');
   o.buttonCancel = bitmap('buttonCancel');
   o.confirmContainer = container(
@@ -98,12 +99,9 @@ export function addFrameOverlay(root: Container, overlay: FrameOverlay, resultCo
 
 /** The popup per orientation; call from the game's orientation layout. */
 export function layoutFrameOverlay(): void {
-  if (!o.confirmContainer || !frame.game) return;
+  if (!exitPop || !frame.game) return;
   const pop = exitPopupLayout(frame.game.kind, frame.viewport.isLandscape, frame.canvasW, frame.canvasH);
-  for (const panel of [o.itemExit, o.itemExitP]) panel?.position.set(pop.panel.x, pop.panel.y);
-  if (o.itemExit) o.itemExit.visible = pop.landscapePanel;
-  if (o.itemExitP) o.itemExitP.visible = !pop.landscapePanel;
-  o.popTitleTxt?.position.set(pop.title.x, pop.title.y);
+  placePopPanel(exitPop, pop.landscapePanel, pop.panel, pop.title);
   o.popDescTxt?.position.set(pop.message.x, pop.message.y);
   o.buttonConfirm?.position.set(pop.confirm.x, pop.confirm.y);
   o.buttonCancel?.position.set(pop.cancel.x, pop.cancel.y);

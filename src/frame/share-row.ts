@@ -1,7 +1,8 @@
 // The result page's share row and the `share` call its buttons make.
 import type { Container, Sprite, Text } from 'pixi.js';
-import { bitmap, container, createHitarea, onClick, text } from './display';
+import { bitmap, container, createHitarea, onClick } from './display';
 import { shareRowLayout } from './layout';
+import { popText } from './pop-panel';
 import { openShare, SHARE_ACTIONS, type ShareAction } from './share';
 import { currentGame, frame } from './state';
 
@@ -35,7 +36,8 @@ export interface ShareRow {
 /** The row, or null when the game has sharing off (then no share link can open). */
 export function buildShareRow(label: string): ShareRow | null {
   if (!currentGame().shareEnable) return null;
-  const resultShareTxt = text(label, 25);
+  // The row stands on the result panel.
+  const resultShareTxt = popText(label, 25);
   const buttons = {} as Record<ShareAction, Sprite>;
   for (const action of SHARE_ACTIONS) {
     buttons[action] = createHitarea(bitmap(PICTURES[action]));

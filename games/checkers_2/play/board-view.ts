@@ -26,18 +26,22 @@ export function pieceTexture(side: Side, king: boolean) {
   return texture(`icons${gameData.icon}`, FRAME_INDEX[name]);
 }
 
+const WOOD = { width: 18, radius: 18, fill: '#7a4a2b', edge: '#4f2e18', bevel: '#9a6640' } as const;
+
+/** The black plate under the squares in a wooden frame: soft shadow, dark edge, a bevel line inside. */
 function drawPlate(size: number): void {
   const side = plateSide(size);
-  const wood = 18;
+  const outer = side + 2 * WOOD.width;
+  const corner = -outer / 2;
   ui.boardFrame
     .clear()
-    .roundRect(-side / 2 - wood, -side / 2 - wood + 6, side + 2 * wood, side + 2 * wood, 18)
+    .roundRect(corner, corner + 6, outer, outer, WOOD.radius)
     .fill({ color: '#000000', alpha: 0.25 })
-    .roundRect(-side / 2 - wood, -side / 2 - wood, side + 2 * wood, side + 2 * wood, 18)
-    .fill('#7a4a2b')
-    .stroke({ color: '#4f2e18', width: 3 })
-    .roundRect(-side / 2 - wood + 5, -side / 2 - wood + 4, side + 2 * wood - 10, side / 2, 14)
-    .fill({ color: '#ffffff', alpha: 0.08 })
+    .roundRect(corner, corner, outer, outer, WOOD.radius)
+    .fill(WOOD.fill)
+    .stroke({ color: WOOD.edge, width: 3 })
+    .roundRect(corner + 6, corner + 6, outer - 12, outer - 12, WOOD.radius - 6)
+    .stroke({ color: WOOD.bevel, width: 2 })
     .roundRect(-side / 2, -side / 2, side, side, boardSettings.outerRadius)
     .fill(boardSettings.borderColor);
 }

@@ -1,6 +1,8 @@
-import { bitmap, container, createHitarea, shape, text } from '@frame/display';
+import { bitmap, container, shape, text } from '@frame/display';
 import { addFrameOverlay, buildFrameOverlay, createCanvasContainer } from '@frame/overlay';
-import { frame, frameObjects } from '@frame/state';
+import { buildPopPanel, popText } from '@frame/pop-panel';
+import { buildShareRow } from '@frame/share-row';
+import { frame } from '@frame/state';
 import { changeViewport, resizeGameFunc } from '@frame/viewport';
 import type { Container, Text } from 'pixi.js';
 import { view } from '../state';
@@ -45,18 +47,17 @@ function buildMainPage(): void {
 }
 
 function buildCustomPage(): void {
-  ui.itemCustom = bitmap('itemPop');
-  ui.itemCustomP = bitmap('itemPopP');
-  ui.customTitleTxt = text(textDisplay.customTitle, 60, { color: INK });
+  ui.customPanel = buildPopPanel(textDisplay.customTitle);
   ui.buttonMinus = bitmap('buttonMinus');
   ui.buttonPlus = bitmap('buttonPlus');
   ui.itemNumber = bitmap('itemNumber');
   ui.sizeTxt = text('', 35);
   ui.buttonCustomStart = bitmap('buttonStart');
+  const { panel, panelP, title } = ui.customPanel;
   ui.customContainer = container(
-    ui.itemCustom,
-    ui.itemCustomP,
-    ui.customTitleTxt,
+    panel,
+    panelP,
+    title,
     ui.itemNumber,
     ui.sizeTxt,
     ui.buttonMinus,
@@ -140,26 +141,13 @@ function buildGamePage(): void {
 }
 
 function buildResultPage(): void {
-  ui.itemResult = bitmap('itemPop');
-  ui.itemResultP = bitmap('itemPopP');
-  ui.resultTitleTxt = text(textDisplay.resultTitle, 60, { color: INK });
-  ui.resultScoreTxt = text('', 45, { color: INK, lineHeight: 35 });
-  ui.shareTxt = text(textDisplay.share, 25, { color: INK });
-  ui.buttonFacebook = createHitarea(bitmap('buttonFacebook'));
-  ui.buttonTwitter = createHitarea(bitmap('buttonTwitter'));
-  ui.buttonWhatsapp = createHitarea(bitmap('buttonWhatsapp'));
+  ui.resultPanel = buildPopPanel(textDisplay.resultTitle);
+  ui.resultScoreTxt = popText('', 45, { lineHeight: 35 });
   ui.buttonContinue = bitmap('buttonContinue');
-  ui.resultContainer = container(
-    ui.itemResult,
-    ui.itemResultP,
-    ui.resultTitleTxt,
-    ui.resultScoreTxt,
-    ui.shareTxt,
-    ui.buttonFacebook,
-    ui.buttonTwitter,
-    ui.buttonWhatsapp,
-    ui.buttonContinue,
-  );
+  ui.shareRow = buildShareRow(textDisplay.share);
+  const { panel, panelP, title } = ui.resultPanel;
+  ui.resultContainer = container(panel, panelP, title, ui.resultScoreTxt, ui.buttonContinue);
+  if (ui.shareRow) ui.resultContainer.addChild(ui.shareRow.row);
 }
 
 /** Builds every screen once, adds the root container to the stage and lays it out. */
@@ -182,13 +170,9 @@ export function buildGameCanvas(): void {
     ui.playersContainer,
   ];
   for (const page of [...pages, ui.gameContainer, ui.resultContainer]) page.visible = false;
-  const overlay = buildFrameOverlay();
-  // The popup stands on a light panel, so its texts are dark.
-  for (const label of [frameObjects.popTitleTxt, frameObjects.popDescTxt]) if (label) label.style.fill = INK;
   const root = createCanvasContainer();
   root.addChild(ui.bg, ui.bgP, ...pages, ui.gameContainer);
-  addFrameOverlay(root, overlay, ui.resultContainer);
-  view.canvasContainer = root;
+  addFrameOverlay(root, buildFrameOverlay(), ui.resultContainer);
   changeViewport(frame.viewport.isLandscape);
   resizeGameFunc();
 }

@@ -1,86 +1,70 @@
 // Places every screen element for the orientation in force.
+import type { Point } from '@frame/layout';
 import { layoutFrameOverlay } from '@frame/overlay';
+import { placePopPanel } from '@frame/pop-panel';
+import { squareBoardLayout } from '@frame/screens/square-board-layout';
+import { layoutShareRow } from '@frame/share-row';
 import { layoutSocketLayers } from '@frame/socket-log';
-import { frame } from '@frame/state';
+import { frame, frameObjects } from '@frame/state';
 import type { Container } from 'pixi.js';
 import { placeBoard } from '../play/board-view';
 import { customSettings } from '../settings';
-import { view } from '../state';
 import { sideObject } from './build-canvas';
 import { ui } from './objects';
 
-const put = (obj: Container, x: number, y: number) => obj.position.set(x, y);
+const put = (obj: Container, at: Point, dy = 0) => obj.position.set(at.x, at.y + dy);
+
+/** "VS" stands on its baseline; this drop centres its capitals on the spot. */
+const VS_CAPITAL_DROP = 28;
 
 export function changeCanvasViewport(): void {
-  if (!view.canvasContainer) return;
+  if (!frameObjects.canvasContainer) return;
   const land = frame.viewport.isLandscape;
   const W = frame.canvasW;
   const H = frame.canvasH;
-  const cx = W / 2;
-  const at = (percent: number) => (H * percent) / 100;
+  const at = squareBoardLayout(land, W, H);
+  const centre = { x: W / 2, y: H / 2 };
 
   ui.bg.visible = land;
   ui.bgP.visible = !land;
   ui.logo.visible = land;
   ui.logoP.visible = !land;
-  put(ui.logo, cx, at(38));
-  put(ui.logoP, cx, at(36));
+  put(ui.logo, { x: centre.x, y: H * 0.38 });
+  put(ui.logoP, { x: centre.x, y: H * 0.36 });
 
-  // Pairs stand side by side in landscape and one over the other in portrait.
   const pair = (a: Container, b: Container) => {
-    if (land) {
-      put(a, cx - 140, at(75));
-      put(b, cx + 140, at(75));
-    } else {
-      put(a, cx, at(73));
-      put(b, cx, at(85));
-    }
+    put(a, at.menuPair[0]);
+    put(b, at.menuPair[1]);
   };
   pair(ui.buttonClassic, ui.buttonCustom);
-  if (!customSettings.enable) put(ui.buttonClassic, cx, at(75));
+  if (!customSettings.enable) put(ui.buttonClassic, at.menuSingle);
   pair(ui.buttonOnePlayer, ui.buttonTwoPlayer);
   pair(ui.buttonLocal, ui.buttonOnline);
-  put(ui.buttonStart, cx, at(75));
+  put(ui.buttonStart, at.menuSingle);
 
-  for (const [pop, popP] of [
-    [ui.itemCustom, ui.itemCustomP],
-    [ui.itemResult, ui.itemResultP],
-  ]) {
-    pop.visible = land;
-    popP.visible = !land;
-    put(pop, cx, H / 2);
-    put(popP, cx, H / 2);
-  }
-  put(ui.customTitleTxt, cx, at(land ? 37 : 40));
-  put(ui.buttonMinus, cx - 200, at(50));
-  put(ui.itemNumber, cx, at(50));
-  put(ui.buttonPlus, cx + 200, at(50));
-  put(ui.sizeTxt, cx, at(50) + 15);
-  put(ui.buttonCustomStart, cx, at(land ? 68 : 64));
+  placePopPanel(ui.customPanel, land, centre, at.customTitle);
+  put(ui.buttonMinus, at.minus);
+  put(ui.itemNumber, at.numberBox);
+  put(ui.buttonPlus, at.plus);
+  put(ui.sizeTxt, at.sizeText);
+  put(ui.buttonCustomStart, at.customStart);
 
-  put(ui.vsTxt, cx, H / 2 + 28);
+  put(ui.vsTxt, at.vs, VS_CAPITAL_DROP);
   for (const n of [0, 1]) {
-    const sign = n === 0 ? -1 : 1;
-    put(sideObject('playerContainer', n), cx + sign * (land ? 250 : 180), H / 2);
-    put(sideObject('gamePlayerContainer', n), cx + sign * (land ? 380 : 150), land ? H / 2 : at(77));
+    put(sideObject('playerContainer', n), at.cards[n]);
+    put(sideObject('gamePlayerContainer', n), at.panels[n]);
   }
-  put(ui.buttonTheme, cx - 50, at(60));
-  put(ui.buttonSwitch, cx + 50, at(60));
-  put(ui.buttonPlayersStart, cx, at(75));
+  put(ui.buttonTheme, at.theme);
+  put(ui.buttonSwitch, at.switchSides);
+  put(ui.buttonPlayersStart, at.playersStart);
 
-  put(ui.boardContainer, cx, land ? H / 2 : at(37));
+  put(ui.boardContainer, at.board);
   placeBoard();
 
-  put(ui.resultTitleTxt, cx, at(land ? 37 : 40));
-  put(ui.resultScoreTxt, cx, at(land ? 45 : 47));
-  put(ui.shareTxt, cx, at(52));
-  const shareY = at(land ? 57 : 56);
-  const shareX = land ? [43, 50, 57] : [39, 50, 61];
-  const shares = [ui.buttonFacebook, ui.buttonTwitter, ui.buttonWhatsapp];
-  shares.forEach((b, i) => {
-    put(b, (W * shareX[i]) / 100, shareY);
-  });
-  put(ui.buttonContinue, cx, at(land ? 68 : 64));
+  placePopPanel(ui.resultPanel, land, centre, at.resultTitle);
+  put(ui.resultScoreTxt, at.resultScore);
+  layoutShareRow(ui.shareRow);
+  put(ui.buttonContinue, at.continueButton);
 
   layoutFrameOverlay();
   layoutSocketLayers(land);

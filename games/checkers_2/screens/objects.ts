@@ -1,40 +1,19 @@
 // Every display object of the screens, made once at start-up by buildGameCanvas.
+import type { PopPanel } from '@frame/pop-panel';
+import type { SquareBoardObjects } from '@frame/screens/square-board-menu';
+import type { ShareRow } from '@frame/share-row';
 import type { Container, Graphics, Sprite, Text } from 'pixi.js';
 
-export interface ScreenObjects {
+/** The menu's objects (pages, button groups, steppers) and this game's own. */
+export interface ScreenObjects extends SquareBoardObjects {
   bg: Sprite;
   bgP: Sprite;
   logo: Sprite;
   logoP: Sprite;
-  mainContainer: Container;
-  nameContainer: Container;
-  roomContainer: Container;
-  customContainer: Container;
-  playersContainer: Container;
-  gameContainer: Container;
-  resultContainer: Container;
-  buttonTypeContainer: Container;
-  buttonPlayerContainer: Container;
-  buttonLocalContainer: Container;
-  buttonClassic: Sprite;
-  buttonCustom: Sprite;
-  buttonOnePlayer: Sprite;
-  buttonTwoPlayer: Sprite;
-  buttonLocal: Sprite;
-  buttonOnline: Sprite;
-  buttonStart: Sprite;
-  itemCustom: Sprite;
-  itemCustomP: Sprite;
-  customTitleTxt: Text;
-  buttonMinus: Sprite;
-  buttonPlus: Sprite;
+  customPanel: PopPanel;
   itemNumber: Sprite;
   sizeTxt: Text;
-  buttonCustomStart: Sprite;
   vsTxt: Text;
-  buttonTheme: Sprite;
-  buttonSwitch: Sprite;
-  buttonPlayersStart: Sprite;
   boardContainer: Container;
   boardFrame: Graphics;
   boardDesignContainer: Container;
@@ -43,15 +22,10 @@ export interface ScreenObjects {
   statusContainer: Container;
   itemStatus: Graphics;
   statusTxt: Text;
-  itemResult: Sprite;
-  itemResultP: Sprite;
-  resultTitleTxt: Text;
+  resultPanel: PopPanel;
   resultScoreTxt: Text;
-  shareTxt: Text;
-  buttonFacebook: Sprite;
-  buttonTwitter: Sprite;
-  buttonWhatsapp: Sprite;
-  buttonContinue: Sprite;
+  /** Null while sharing is off. */
+  shareRow: ShareRow | null;
 }
 
 export const ui = {} as ScreenObjects;
@@ -71,4 +45,5 @@ export interface SideObjects {
   gamePlayerWin: Text;
 }
 
+/** Texts on the cards and panels, in their outline colour. */
 export const INK = '#2e2538';

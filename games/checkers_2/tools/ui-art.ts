@@ -128,7 +128,8 @@ export function panelPictures(): Picture[] {
 
 /**
  * Game-page panel, registered at its picture centre: the piece seat 45 above it, clock and name
- * below, and a band at 100 to 165 under the centre for the turn text.
+ * below, and a band at 96 to 156 under the centre for the turn text. The body ends 166 below the
+ * centre so that in portrait (centre at 77 %) its outline stays inside the content area.
  */
 function gamePanel(): string {
   const w = 240;
@@ -142,10 +143,10 @@ function gamePanel(): string {
     h,
     dropShadow(
       { dy: 5, blur: 3 },
-      panel(10, top, w - 20, cy + 172 - top, { fill: paper, outline: ink, outlineWidth: 4 }),
+      panel(10, top, w - 20, cy + 166 - top, { fill: paper, outline: ink, outlineWidth: 4 }),
     ),
     seat(w / 2, cy - 45, 30),
     roundedRect(30, cy + 30, w - 60, 58, { fill: darken(paper, 0.06), radius: 14 }),
-    roundedRect(22, cy + 100, w - 44, 62, { fill: palette.wood.deep, opacity: 0.9, radius: 16 }),
+    roundedRect(22, cy + 96, w - 44, 60, { fill: palette.wood.deep, opacity: 0.9, radius: 16 }),
   );
 }

@@ -1,5 +1,5 @@
 // Where the checkers-family screens (checkers, reversi) place each element, per orientation.
-import type { Point } from '../layout';
+import { type Point, shareRowLayout } from '../layout';
 
 export interface SquareBoardLayout {
   board: Point;
@@ -35,6 +35,8 @@ export function squareBoardLayout(isLandscape: boolean, W: number, H: number): S
     ? [at(cx - 140, 75), at(cx + 140, 75)]
     : [at(cx, 73), at(cx, 85)];
   const stepperY = 50;
+  // Checkers and reversi share the share row of the frame's non-countdown games.
+  const share = shareRowLayout('checkers', isLandscape, W, H);
   return {
     board: isLandscape ? at(cx, 50) : at(cx, 37),
     menuPair,
@@ -53,10 +55,8 @@ export function squareBoardLayout(isLandscape: boolean, W: number, H: number): S
     panels: isLandscape ? [at(cx - 380, 50), at(cx + 380, 50)] : [at(cx - 150, 77), at(cx + 150, 77)],
     resultTitle: at(cx, isLandscape ? 37 : 40),
     resultScore: at(cx, isLandscape ? 45 : 47),
-    shareText: at(cx, 52),
-    shareButtons: isLandscape
-      ? [at(W * 0.43, 57), at(cx, 57), at(W * 0.57, 57)]
-      : [at(W * 0.39, 56), at(cx, 56), at(W * 0.61, 56)],
+    shareText: share.text,
+    shareButtons: [share.buttons[0], share.buttons[1], share.buttons[2]],
     continueButton: at(cx, isLandscape ? 68 : 64),
   };
 }
