@@ -1,16 +1,12 @@
 // Builds every start page under games/ into dist/<folder>/ as classic scripts, so pages also run
 // when the web view opens them from file addresses (module scripts are blocked there).
 import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, relative } from 'node:path';
 import { build } from 'vite';
+import { alias, pageConfig, root } from './page-config.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const gamesDir = join(root, 'games');
 const distDir = join(root, 'dist');
-const alias = Object.fromEntries(
-  ['platform', 'frame', 'scene', 'engine', 'shell'].map((name) => [`@${name}`, join(root, 'src', name)]),
-);
 
 // Source-only files stay out of dist; everything else in a game folder ships as it is.
 const SOURCE_ONLY = /(\.ts|\.test\.ts|\.md)$/;
@@ -58,30 +54,7 @@ async function buildGame(folder, from = gamesDir, into = distDir) {
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
   if (/<script\b/.test(html)) {
-    await build({
-      configFile: false,
-      root: gameRoot,
-      base: './',
-      publicDir: false,
-      logLevel: 'warn',
-      resolve: { alias },
-      build: {
-        outDir,
-        emptyOutDir: false,
-        assetsDir: 'js',
-        modulePreload: false,
-        reportCompressedSize: false,
-        chunkSizeWarningLimit: 2048,
-        rollupOptions: {
-          output: { format: 'iife', entryFileNames: 'js/[name].js' },
-          onwarn(warning, warn) {
-            // Pixi's environment probes read import.meta, which the classic build leaves empty on purpose.
-            if (warning.code === 'EMPTY_IMPORT_META') return;
-            warn(warning);
-          },
-        },
-      },
-    });
+    await build(pageConfig(gameRoot, outDir));
     const builtHtml = join(outDir, 'index.html');
     await writeFile(builtHtml, classicScripts(await readFile(builtHtml, 'utf8')));
   } else {

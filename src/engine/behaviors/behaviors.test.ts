@@ -6,6 +6,7 @@ import type { BehaviorData } from '../project/types';
 import { particlesOf } from '../runtime/render-view';
 import { miniProject, placed, sprite } from '../testing/fixtures';
 import { runGame } from '../testing/run-game';
+import './physics-register';
 
 const b = (
   kind: string,
