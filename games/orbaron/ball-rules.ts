@@ -32,18 +32,15 @@ export const TURNS = [
   [270, 272, 0],
 ] as const;
 
-export function startActions(p: BallPlayer): ActionData[] {
+/** When play starts and at every press the ball takes the player's current speed. */
+export function speedActions(p: BallPlayer): ActionData[] {
   return [act.bulletSetSpeed(p.ball, p.speed)];
 }
 
 /**
- * The press rule: the current speed, then one quarter turn. The windows form an else chain, so a
- * turn made here is never taken again by a later window in the same press.
+ * A press's quarter turn. The windows form an else chain, so a turn made by one window is never
+ * taken again by a later window in the same press.
  */
-export function pressActions(p: BallPlayer): ActionData[] {
-  return [act.bulletSetSpeed(p.ball, p.speed)];
-}
-
 export function turnEvents(p: BallPlayer): EventData[] {
   return TURNS.map(([from, to, next], i) =>
     event(

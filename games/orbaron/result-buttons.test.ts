@@ -34,6 +34,10 @@ function onePlayerResults(g: TestGame) {
   playShortGame(g);
 }
 
+/** The play globals as a fresh layout must see them after either button. */
+const ONE_PLAYER_RESET = { zzzclick: 0, zplay: 5, tap: 5, score: 0, spd: 230 };
+const TWO_PLAYER_RESET = { click: 0, play: 5, tap1: 5, tap2: 5, score1: 0, score2: 0, spd1: 230, spd2: 230 };
+
 describe.each([
   {
     name: 'one player, retry',
@@ -42,7 +46,7 @@ describe.each([
     at: RESULT_BUTTON.retry,
     placement: 'End1PlayerGame',
     next: 'Layout 1',
-    reset: { zzzclick: 0, zplay: 5, tap: 5, score: 0, spd: 230 },
+    reset: ONE_PLAYER_RESET,
   },
   {
     name: 'one player, menu',
@@ -51,7 +55,7 @@ describe.each([
     at: RESULT_BUTTON.menu,
     placement: 'End1PlayerGame',
     next: 'Layout m',
-    reset: { zzzclick: 0, zplay: 5, tap: 5, score: 0, spd: 230 },
+    reset: ONE_PLAYER_RESET,
   },
   {
     // a draw puts retry on the left at the crowns' height and menu on the right
@@ -61,7 +65,7 @@ describe.each([
     at: [320, 250],
     placement: 'End2PlayerGame',
     next: 'Layout 2',
-    reset: { click: 0, play: 5, tap1: 5, tap2: 5, score1: 0, score2: 0, spd1: 230, spd2: 230 },
+    reset: TWO_PLAYER_RESET,
   },
   {
     name: 'two players, menu',
@@ -70,7 +74,7 @@ describe.each([
     at: [960, 250],
     placement: 'End2PlayerGame',
     next: 'Layout m',
-    reset: { click: 0, play: 5, tap1: 5, tap2: 5, score1: 0, score2: 0, spd1: 230, spd2: 230 },
+    reset: TWO_PLAYER_RESET,
   },
 ])('result button: $name', ({ reach, at, placement, next, reset }) => {
   test('acts once when fully shown: one bridge call, then the layout changes with globals reset', () => {

@@ -4,50 +4,16 @@ import { act } from '@engine/project/actions';
 import { event } from '@engine/project/builders';
 import { cond } from '@engine/project/conditions';
 import type { ActionData, SheetData } from '@engine/project/types';
-import { coverEnterActions, onCoverGone } from '@engine/template/cover';
-import { type IntroPlayer, introEvents, PLAYER_STATE } from '@engine/template/intro';
-import { leaveEvent, resultButtonEvents, revealActions } from '@engine/template/results';
-import { type BallPlayer, ballEvents, pressActions, startActions, turnEvents } from './ball-rules';
-import { CHOICE, COVER, KEY, LAYOUT, SCRIPT, SHEET_NAME, SOUND, TWO_PLAYER_RESETS } from './template-values';
+import { introEvents, PLAYER_STATE } from '@engine/template/intro';
+import { revealActions } from '@engine/template/results';
+import { ballEvents } from './ball-rules';
+import { digitsEvent, enterEvent, introPlayer, seatOf, unlockEvent, wayOutEvents } from './play-scaffold';
+import { SCRIPT, SHEET_NAME, TWO_PLAYER_RESETS } from './template-values';
 
-const balls: readonly BallPlayer[] = [
-  {
-    ball: 'Spr_p1',
-    target: 'Sprite_1',
-    state: 'tap1',
-    speed: 'spd1',
-    score: 'score1',
-    step: 's_speed',
-    targetX: 320,
-    particleFrame: 0,
-  },
-  {
-    ball: 'Spr_p2',
-    target: 'Sprite_2',
-    state: 'tap2',
-    speed: 'spd2',
-    score: 'score2',
-    step: 's_speed',
-    targetX: 960,
-    particleFrame: 1,
-  },
+const seats = [
+  seatOf(1, { state: 'tap1', speed: 'spd1', score: 'score1', step: 's_speed' }, 320),
+  seatOf(2, { state: 'tap2', speed: 'spd2', score: 'score2', step: 's_speed' }, 960),
 ];
-
-const HALVES = [
-  { tap: 'Spr_tap1', key: KEY.playerOne, hint: 'Sprite_t1', countdown: 'Sprite_r1', digits: 'SpriteFont' },
-  { tap: 'Spr_tap2', key: KEY.playerTwo, hint: 'Sprite_t2', countdown: 'Sprite_r2', digits: 'SpriteFont2' },
-];
-
-const players: IntroPlayer[] = balls.map((ball, i) => ({
-  presses: [cond.onTouchedObject(HALVES[i].tap), cond.onKeyPressed(HALVES[i].key)],
-  state: ball.state,
-  hint: HALVES[i].hint,
-  countdown: HALVES[i].countdown,
-  digits: HALVES[i].digits,
-  pressActions: pressActions(ball),
-  pressSubs: turnEvents(ball),
-  startActions: startActions(ball),
-}));
 
 /** Result delay after the second ball is out. */
 export const RESULT_DELAY = 1.25;
@@ -94,18 +60,11 @@ const outcomes = [
 export const twoPlayerSheet: SheetData = {
   name: SHEET_NAME.two,
   items: [
-    event(
-      [cond.onStartOfLayout()],
-      [...coverEnterActions(COVER), act.setAnimSpeed('Sprite_1', 0), act.setAnimSpeed('Sprite_2', 0)],
-    ),
-    onCoverGone(COVER, [
-      act.setVar('play', 0),
-      act.setAnimSpeed('Sprite_1', 10),
-      act.setAnimSpeed('Sprite_2', 10),
-    ]),
-    event([cond.everyTick()], [act.setText('SpriteFont', 'score1'), act.setText('SpriteFont2', 'score2')]),
-    ...introEvents({ gate: { global: 'play', value: 0 }, players }),
-    ...balls.flatMap(ballEvents),
+    enterEvent(seats),
+    unlockEvent('play', seats),
+    digitsEvent(seats),
+    ...introEvents({ gate: { global: 'play', value: 0 }, players: seats.map(introPlayer) }),
+    ...seats.flatMap(ballEvents),
     event(
       [
         cond.compareVar('play', '=', 0),
@@ -115,22 +74,11 @@ export const twoPlayerSheet: SheetData = {
       [act.setVar('play', 1)],
     ),
     event([cond.compareVar('play', '=', 1), cond.triggerOnce()], [act.wait(RESULT_DELAY)], outcomes),
-    ...resultButtonEvents({
-      cover: COVER,
+    ...wayOutEvents({
       choice: 'click',
-      buttons: [
-        { object: 'Sprite_re', choice: CHOICE.retry },
-        { object: 'Sprite_re2', choice: CHOICE.menu },
-      ],
-      clickSound: SOUND.click,
+      retry: 'Sprite_re',
+      menu: 'Sprite_re2',
       script: SCRIPT.twoPlayerEnd,
-    }),
-    leaveEvent({
-      cover: COVER,
-      choice: 'click',
-      retry: CHOICE.retry,
-      menu: CHOICE.menu,
-      menuLayout: LAYOUT.menu,
       resets: TWO_PLAYER_RESETS,
     }),
   ],

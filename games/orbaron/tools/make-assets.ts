@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { type FrameSource, packGlyphs, packSheet, writePicture, writeSheet } from '../../../tools/art/index';
 import { writeSound } from '../../../tools/sound/index';
 import { DIGIT_CELL, DIGITS, FONT, FRAME, HINT_FRAMES, SHEET, SIDES, TARGET_FRAMES } from '../art-catalog';
+import { menuButtons } from './menu-buttons';
 import { arenaPicture, ballPicture, blankPicture, particlePicture, targetFrames } from './play-art';
 import { SIDE_COLORS } from './side-colors';
 import { gameSounds } from './sounds';
@@ -18,7 +19,6 @@ import {
   crownPicture,
   hintFrames,
   labelPicture,
-  menuButtons,
   resultButtons,
 } from './ui-art';
 

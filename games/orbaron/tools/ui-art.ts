@@ -1,5 +1,5 @@
-// Interface pictures: menu title and buttons, music switch, cover, tap hint, countdown, result panel,
-// result buttons, crowns and labels, all in the collection's look (top-lit fills, dark outlines).
+// Interface pictures: cover, tap hint, countdown, result panel, result buttons, crowns and labels,
+// all in the collection's look (top-lit fills, dark outlines).
 import {
   buttonPicture,
   circle,
@@ -25,34 +25,6 @@ import {
 } from '../../../tools/art/index';
 import { COUNTDOWN_FRAMES, HINT_FRAMES, SIZE, type Side } from '../art-catalog';
 import { SIDE_COLORS } from './side-colors';
-import { titleArt } from './title-art';
-
-export const titlePicture = titleArt;
-
-export function menuButtons() {
-  return {
-    twoPlayers: buttonPicture(...SIZE.twoPlayers, {
-      label: '2 PLAYERS',
-      icon: 'person',
-      color: palette.players.two,
-    }),
-    onePlayer: buttonPicture(...SIZE.onePlayer, {
-      label: '1 PLAYER',
-      icon: 'person',
-      color: palette.players.one,
-    }),
-    musicOn: buttonPicture(...SIZE.musicSwitch, {
-      shape: 'square',
-      icon: 'musicOn',
-      color: palette.arcade.pink,
-    }),
-    musicOff: buttonPicture(...SIZE.musicSwitch, {
-      shape: 'square',
-      icon: 'musicOff',
-      color: palette.ui.neutral,
-    }),
-  };
-}
 
 export function coverPicture(): string {
   const [w, h] = SIZE.cover;
@@ -191,7 +163,7 @@ export function bestPanelPicture(): string {
     ),
     trophy(w / 2, 122),
     // the best digits are drawn over this slot, at the panel's centre
-    roundedRect(22, h / 2 - 52, w - 44, 104, {
+    roundedRect(30, h / 2 - 52, w - 60, 104, {
       fill: SIDE_COLORS.warm.lane,
       stroke: lighten(palette.players.one, 0.5),
       strokeWidth: 3,

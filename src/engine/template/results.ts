@@ -84,3 +84,37 @@ export function leaveEvent(o: LeaveOptions): EventData {
     event([cond.compareVar(o.choice, '=', o.menu), ...extra], [act.goToLayout(o.menuLayout), ...resets]),
   ]);
 }
+
+export interface ResultChoiceOptions
+  extends Omit<ResultButtonsOptions, 'buttons' | 'extra'>,
+    Omit<LeaveOptions, 'retry' | 'menu' | 'extra'> {
+  readonly retry: ResultButton;
+  readonly menu: ResultButton;
+  /** Further conditions a press needs. */
+  readonly pressExtra?: readonly ConditionData[];
+  /** Further conditions the layout change needs. */
+  readonly leaveExtra?: readonly ConditionData[];
+}
+
+/** A play layout's way out: its retry and menu buttons, and the change once the cover is opaque. */
+export function resultChoiceEvents(o: ResultChoiceOptions): EventData[] {
+  return [
+    ...resultButtonEvents({
+      cover: o.cover,
+      choice: o.choice,
+      buttons: [o.retry, o.menu],
+      clickSound: o.clickSound,
+      script: o.script,
+      extra: o.pressExtra,
+    }),
+    leaveEvent({
+      cover: o.cover,
+      choice: o.choice,
+      retry: o.retry.choice,
+      menu: o.menu.choice,
+      menuLayout: o.menuLayout,
+      resets: o.resets,
+      extra: o.leaveExtra,
+    }),
+  ];
+}
