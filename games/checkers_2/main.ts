@@ -10,9 +10,19 @@ import {
   resetValidMove,
 } from './play/animation';
 import { placePiece } from './play/board-view';
-import { moveAI, moveAINext, setComputerRandom } from './play/computer-turn';
+import { computerRandom, moveAI, moveAINext, setComputerRandom } from './play/computer-turn';
 import { buildBoard, endGame, startGame, stopGame } from './play/game-cycle';
 import { getCurrentPiece, togglePieceDragEvent } from './play/input';
+import {
+  getBestMove,
+  getDiags,
+  getJumps,
+  getPieceAtSquare,
+  isEmpty,
+  isLegalJump,
+  isLegalMove,
+  type PieceDirection,
+} from './play/rule-queries';
 import {
   checkIsKing,
   countPiece,
@@ -116,8 +126,15 @@ startCanvasGame({
     removePieceChild,
     resetPieces,
     resetValidMove,
+    getPieceAtSquare,
+    isEmpty,
+    getDiags,
+    isLegalMove,
+    isLegalJump,
+    getJumps,
     moveAI,
     moveAINext,
+    getBestMove: (moves: readonly PieceDirection[]) => getBestMove(moves, computerRandom()),
     getRandomInt: (min: number, max: number) => getRandomInt(Math.random, min, max),
     setComputerRandom,
     // The screens' display objects, for tests and add-ons that need to read what is shown.

@@ -63,6 +63,8 @@ function makeSquare(row: number, column: number, id: number): Square {
   for (const marker of [square.bgMoveA, square.bgMoveB]) {
     marker.position.copyFrom(square.position);
     marker.visible = false;
+    // A shown marker lies over its square, which must still take the press in click mode.
+    marker.eventMode = 'none';
   }
   if (dark && !boardSettings.pieceDrag) onPress(square, () => pressSquare(row, column));
   return square;
@@ -78,6 +80,9 @@ export function placePiece(row: number, column: number, side: Side): PieceSprite
   highlight.position.set(c.x, c.y);
   highlight.alpha = 0;
   highlight.visible = false;
+  // Every picture takes presses on its pixels; in click mode the press belongs to the square beneath.
+  for (const picture of [shadow, highlight]) picture.eventMode = 'none';
+  if (!boardSettings.pieceDrag) piece.eventMode = 'none';
   Object.assign(piece, {
     nx: column,
     ny: row,

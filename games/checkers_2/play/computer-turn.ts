@@ -13,6 +13,10 @@ export function setComputerRandom(source: Random): void {
   random = source;
 }
 
+export function computerRandom(): Random {
+  return random;
+}
+
 export function moveAI(): void {
   gameData.moving = true;
   const move = chooseMove(currentBoard(), gameData.player, random);

@@ -1,7 +1,7 @@
 // Start, end and stop of a game.
 
 import { isHost, isOnline } from '@frame/addons';
-import { clock, tweens } from '@frame/services';
+import { tweens } from '@frame/services';
 import { toggleGameTimer } from '@frame/template';
 import { warnOnce } from '@platform/report-error';
 import { resetClocks } from '../clocks';
@@ -47,7 +47,7 @@ export function startGame(): void {
   gameData.settings.multipleJump = true;
   ui.statusContainer.visible = false;
   buildBoard();
-  if (!isOnline() || isHost()) toggleGameTimer(true, clock.now);
+  if (!isOnline() || isHost()) toggleGameTimer(true);
 }
 
 export function endGame(): void {

@@ -103,7 +103,8 @@ function buildGamePage(): void {
   );
   const panels = [0, 1].map((n) => {
     const gamePlayerBg = bitmap('itemGamePlayer');
-    const gamePlayer = text('', 18, { color: INK });
+    // Panel 0 keeps its name; side 1's is written per game offline and by the add-on online.
+    const gamePlayer = text(n === 0 ? textDisplay.player1 : '', 18, { color: INK });
     gamePlayer.y = 78;
     const gameTimer = text('00:00', 20, { color: INK });
     gameTimer.y = 53;

@@ -1,7 +1,7 @@
 // Player cards and game panels: names, side pieces, turn texts, notices, clocks and the status banner.
 import { isHost, isOnline, postSocketUpdate } from '@frame/addons';
 import { bitmap } from '@frame/display';
-import { clock, tweens } from '@frame/services';
+import { tweens } from '@frame/services';
 import { animatePlayerTurn } from '@frame/template';
 import { fillText, millisecondsToTimeGame } from '@frame/utils';
 import type { Container, Text } from 'pixi.js';
@@ -61,7 +61,6 @@ export function buildPlayers(): void {
     turn.text = '';
     sideObject('gameTimer', side).text = millisecondsToTimeGame(0);
   }
-  sideObject('gamePlayer', 0).text = textDisplay.player1;
   nameSecondSide();
   playerData.score = 0;
   playerData.opponentScore = 0;
@@ -121,8 +120,10 @@ export function hidePlayerTurn(): void {
   for (const side of [0, 1] as const) blink(sideObject('gameTurn', side), '');
 }
 
+// The clocks count the time that passed (Date.now), not the frame clock, which stands still while the
+// page is hidden and drops time on long frames.
 export function togglePlayerTimer(): void {
-  bankClock(timeData, gameData.player, clock.now);
+  bankClock(timeData, gameData.player, Date.now());
 }
 
 export function updateTimer(): void {
@@ -132,7 +133,7 @@ export function updateTimer(): void {
 
 export function updateGame(): void {
   if (gameData.paused) return;
-  if (!tickClocks(timeData, gameData.player, clock.now)) return;
+  if (!tickClocks(timeData, gameData.player, Date.now())) return;
   updateTimer();
   if (isOnline()) {
     postSocketUpdate(
