@@ -27,6 +27,13 @@ export function parseBoard(text: string): Board {
   return { pieces };
 }
 
+export const EMPTY_ROW = '........';
+
+/** A board from the rows given by their index; the other rows stay empty. */
+export function boardFromRows(given: Readonly<Record<number, string>>): Board {
+  return parseBoard(Array.from({ length: BOARD_SIZE }, (_, y) => given[y] ?? EMPTY_ROW).join('/'));
+}
+
 export function formatBoard(board: Board): string {
   const rows: string[] = [];
   for (let y = 0; y < BOARD_SIZE; y++) {

@@ -1,12 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import type { Board } from './board';
-import { parseBoard } from './board-text';
+import { boardFromRows } from './board-text';
 import { type BotMove, type Buckets, bot_move, drawIndex, save_move, sortMoves, transfer_move } from './bot';
 
-const EMPTY_ROW = '........';
-function rows(given: Record<number, string>): Board {
-  return parseBoard(Array.from({ length: 8 }, (_, y) => given[y] ?? EMPTY_ROW).join('/'));
-}
+const rows = boardFromRows;
 /** "32>43" is the move from (3,2) to (4,3); a trailing "x" marks a capture. */
 const fmt = (m: BotMove) => `${m.ori.x}${m.ori.y}>${m.x}${m.y}${m.match ? 'x' : ''}`;
 const buckets = (b: Buckets) => b.map((bucket) => bucket.map(fmt));

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { BLACK, type Board, type Side, WHITE } from './board';
-import { formatBoard, parseBoard } from './board-text';
+import { boardFromRows, EMPTY_ROW, formatBoard } from './board-text';
 import {
   bucketOrigins,
   end_turn,
@@ -12,10 +12,7 @@ import {
 } from './match';
 import type { GameMode } from './rules';
 
-const EMPTY_ROW = '........';
-function rows(given: Record<number, string>): Board {
-  return parseBoard(Array.from({ length: 8 }, (_, y) => given[y] ?? EMPTY_ROW).join('/'));
-}
+const rows = boardFromRows;
 const sq = (x: number, y: number) => ({ x, y });
 const shown = (m: Match) => shownHighlights(m).map((h) => `${h.kind} ${h.square.x},${h.square.y}`);
 const never = () => {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { BLACK, type Board, directions, in_board, is_king, type Side, startBoard, WHITE } from './board';
-import { formatBoard, parseBoard } from './board-text';
+import { BLACK, directions, in_board, is_king, type Side, startBoard, WHITE } from './board';
+import { boardFromRows, EMPTY_ROW, formatBoard } from './board-text';
 import {
   blockedResult,
   check_blocked,
@@ -12,11 +12,7 @@ import {
   playMove,
 } from './rules';
 
-const EMPTY_ROW = '........';
-/** A board from the rows given by their index; the other rows stay empty. */
-function rows(given: Record<number, string>): Board {
-  return parseBoard(Array.from({ length: 8 }, (_, y) => given[y] ?? EMPTY_ROW).join('/'));
-}
+const rows = boardFromRows;
 const sq = (x: number, y: number) => ({ x, y });
 const squares = (list: readonly { x: number; y: number }[]) => list.map((s) => `${s.x},${s.y}`);
 

@@ -3,8 +3,10 @@ import type { GameFrameLayout } from './frame-layouts';
 import { buttonAction } from './game-buttons';
 import type { Group } from './group';
 import { pulse } from './pulse';
+import { SCENE_HEIGHT, SCENE_WIDTH } from './scene-manager';
 import type { SceneObject, Sprite } from './scene-object';
 import type { SceneRun } from './scene-run';
+import { addBackground, addButton, fadeInVeil } from './screen-parts';
 
 export interface GameFrameHooks {
   /** True from a move's start until the side to move may press again. */
@@ -34,7 +36,7 @@ export class GameFrame {
 
   build(): void {
     const { run, layout } = this;
-    run.add.sprite(360, 540, 'background');
+    addBackground(run);
     this.hanging(run.add.sprite(layout.header.x, layout.header.y, 'header'), layout.header.hang);
     run.add.sprite(layout.board.x, layout.board.y, 'shadow_board');
     run.add.sprite(layout.board.x, layout.board.y, 'board');
@@ -77,10 +79,9 @@ export class GameFrame {
     const { run } = this;
     const win = this.layout.pauseWindow;
     this.game_state = 'paused';
-    const veil = run.add.rectangle(360, 540, 720, 1080, 0x000000).setAlpha(0);
-    run.tweens.add({ targets: veil, alpha: 0.5, duration: win.veil.duration, ease: win.veil.ease });
-    const parts: SceneObject[] = [veil];
-    if (win.panel.shadow) parts.push(run.add.sprite(720, 1080, win.panel.shadow).setOrigin(1, 1));
+    const parts: SceneObject[] = [fadeInVeil(run, win.veil)];
+    if (win.panel.shadow)
+      parts.push(run.add.sprite(SCENE_WIDTH, SCENE_HEIGHT, win.panel.shadow).setOrigin(1, 1));
     parts.push(run.add.sprite(win.panel.at.x, win.panel.at.y, win.panel.key));
     if (win.heading) parts.push(run.add.sprite(win.heading.at.x, win.heading.at.y, win.heading.key));
     parts.push(
@@ -98,7 +99,7 @@ export class GameFrame {
   }
 
   private button(x: number, y: number, key: string, name: string): Sprite {
-    const sprite = this.run.add.sprite(x, y, key).setName(name).setInteractive();
+    const sprite = addButton(this.run, x, y, key, name);
     sprite.data.button = true;
     return sprite;
   }

@@ -2,6 +2,7 @@ import { type FrameContext, queueFiles } from './frame-context';
 import type { SceneDefinition, SceneHooks } from './scene-manager';
 import type { Rectangle, SceneObject } from './scene-object';
 import type { SceneRun } from './scene-run';
+import { addBackground, addButton, addVeil } from './screen-parts';
 
 export const START_PULSE = { scale: 0.95, duration: 600, ease: 'Linear' } as const;
 
@@ -17,8 +18,8 @@ export class LoaderScene implements SceneHooks {
   preload(): void {
     const { run } = this;
     const layout = this.frame.layout.loader;
-    run.add.sprite(360, 540, 'background');
-    if (layout.veilAlpha !== undefined) run.add.rectangle(360, 540, 720, 1080, 0x000000, layout.veilAlpha);
+    addBackground(run);
+    if (layout.veilAlpha !== undefined) addVeil(run, layout.veilAlpha);
     if (layout.panel) run.add.sprite(layout.panel.at.x, layout.panel.at.y, layout.panel.key);
     run.add.sprite(layout.title.x, layout.title.y, 'game_title');
     const { bar } = layout;
@@ -42,7 +43,7 @@ export class LoaderScene implements SceneHooks {
     const { run } = this;
     for (const part of this.bar) part.destroy();
     const { start } = this.frame.layout.loader;
-    const button = run.add.sprite(start.x, start.y, 'btn_start').setName('start').setInteractive();
+    const button = addButton(run, start.x, start.y, 'btn_start', 'start');
     run.tweens.add({
       targets: button,
       scaleX: START_PULSE.scale,

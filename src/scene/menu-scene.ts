@@ -5,6 +5,7 @@ import { pulse } from './pulse';
 import type { SceneDefinition, SceneHooks } from './scene-manager';
 import type { SceneObject, Sprite } from './scene-object';
 import type { SceneRun } from './scene-run';
+import { addBackground, addButton, addVeil } from './screen-parts';
 
 export const MENU_ENTRIES = ['single', 'multi', 'about', 'close'] as const;
 export type MenuEntry = (typeof MENU_ENTRIES)[number];
@@ -36,8 +37,8 @@ export class MenuScene implements SceneHooks {
 
   create(): void {
     const { run, layout } = this;
-    run.add.sprite(360, 540, 'background');
-    if (layout.veilAlpha !== undefined) run.add.rectangle(360, 540, 720, 1080, 0x000000, layout.veilAlpha);
+    addBackground(run);
+    if (layout.veilAlpha !== undefined) addVeil(run, layout.veilAlpha);
     if (layout.panel.shadow) run.add.sprite(layout.panel.at.x, layout.panel.at.y, layout.panel.shadow);
     run.add.sprite(layout.panel.at.x, layout.panel.at.y, layout.panel.key);
     if (layout.heading) run.add.sprite(layout.heading.at.x, layout.heading.at.y, layout.heading.key);
@@ -75,7 +76,7 @@ export class MenuScene implements SceneHooks {
   }
 
   private button(x: number, y: number, key: string, name: MenuEntry): Sprite {
-    const sprite = this.run.add.sprite(x, y, key).setName(name).setInteractive();
+    const sprite = addButton(this.run, x, y, key, name);
     this.pressables.add(sprite);
     return sprite;
   }

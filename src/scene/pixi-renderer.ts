@@ -1,4 +1,5 @@
 import { type Container, Graphics, Sprite as PixiSprite, type Texture } from 'pixi.js';
+import { SceneChangeTracker } from './scene-changes';
 import type { Rectangle, SceneObject, Sprite } from './scene-object';
 
 export interface TextureSource {
@@ -13,27 +14,28 @@ const shapeOf = (r: Rectangle) =>
   `${r.width}|${r.height}|${r.originX}|${r.originY}|${r.fillColor}|${r.fillAlpha}|${r.strokeWidth}|${r.strokeColor}`;
 
 /**
- * Mirrors the running scene's objects onto a Pixi container once per frame. Objects are only ever added
- * on top, so appending new views keeps the drawing order of creation.
+ * Mirrors the running scene's objects onto a Pixi container. Objects are only ever added on top, so
+ * appending new views keeps the drawing order of creation; only objects whose look changed are touched.
  */
 export class PixiSceneRenderer {
   private readonly views = new Map<SceneObject, View>();
   private readonly shapes = new WeakMap<Graphics, string>();
   private readonly textures = new WeakMap<PixiSprite, string>();
+  private readonly tracker = new SceneChangeTracker();
 
   constructor(
     private readonly container: Container,
     private readonly source: TextureSource,
   ) {}
 
-  sync(objects: readonly SceneObject[]): void {
-    const live = new Set(objects);
-    for (const [object, view] of this.views) {
-      if (live.has(object)) continue;
-      view.destroy();
+  /** Brings the views up to date; true when the picture needs drawing again. */
+  sync(objects: readonly SceneObject[]): boolean {
+    const { changed, removed, redraw } = this.tracker.update(objects);
+    for (const object of removed) {
+      this.views.get(object)?.destroy();
       this.views.delete(object);
     }
-    for (const object of objects) {
+    for (const object of changed) {
       let view = this.views.get(object);
       if (!view) {
         view = object.kind === 'sprite' ? new PixiSprite() : new Graphics();
@@ -47,6 +49,7 @@ export class PixiSceneRenderer {
       view.alpha = object.alpha;
       view.visible = object.visible;
     }
+    return redraw;
   }
 
   private syncSprite(sprite: Sprite, view: PixiSprite): void {

@@ -62,9 +62,13 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
     picture: (key) => preloader.getResult(key),
     frame: (key, frame) => preloader.getFrame(key, frame),
   });
-  // tweens were subscribed first, so each frame draws their values of this tick
+  // Tweens were subscribed first, so a frame draws their values of this tick. A still scene is not
+  // drawn again: the canvas keeps its last picture until something moves or changes.
+  let contextRestored = false;
+  canvas.addEventListener('webglcontextrestored', () => (contextRestored = true));
   clock.onTick(() => {
-    renderer.sync(manager.displayList());
+    if (!renderer.sync(manager.displayList()) && !contextRestored) return;
+    contextRestored = false;
     stage.render();
   });
 

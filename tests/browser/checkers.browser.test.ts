@@ -1,3 +1,4 @@
+import { PNG } from 'pngjs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { type GamePage, openGame } from './harness';
 
@@ -80,8 +81,13 @@ async function settled(): Promise<void> {
   })()`);
 }
 
-async function openMenu(): Promise<void> {
-  game = await openGame('checkers', { width: 540, height: 810 });
+/** Waits until the pulse of a pressed frame button is over and the game is in the given state. */
+async function gameState(state: string): Promise<void> {
+  await game.waitFor(`window.game.scene.currentScene?.game_state === '${state}'`);
+}
+
+async function openMenu(size = { width: 540, height: 810, mobile: false }): Promise<void> {
+  game = await openGame('checkers', size);
   await game.waitScreen('load');
   await game.waitFor(`window.game?.scene.displayList().some((o) => o.name === 'start')`);
   await press('start');
@@ -247,7 +253,8 @@ describe('scene checkers', () => {
     expect(dimmed).toBeGreaterThan(0);
 
     await press('pause');
-    await game.page.waitForTimeout(700);
+    await gameState('paused');
+    await game.page.waitForTimeout(500); // the veil's fade
     expect((await view()).state).toBe('paused');
     await game.screenshot('checkers-paused');
     const before = JSON.stringify((await view()).cells);
@@ -255,20 +262,20 @@ describe('scene checkers', () => {
     await game.page.waitForTimeout(300);
     expect(JSON.stringify((await view()).cells)).toBe(before);
     await press('resume');
-    await game.page.waitForTimeout(300);
-    expect((await view()).state).toBe('play');
+    await gameState('play');
 
     await press('pause');
-    await game.page.waitForTimeout(300);
+    await gameState('paused');
+    await game.eval('window.pausedRun = window.game.scene.currentScene');
     await press('restart');
-    await game.page.waitForTimeout(300);
+    await game.waitFor('window.game.scene.currentScene !== window.pausedRun');
     const restarted = await view();
     expect([restarted.screen, restarted.state, restarted.side]).toEqual(['game', 'play', 2]);
     expect(restarted.cells[4].every((c) => !c.filled)).toBe(true);
     expect(await game.eval<string>('window.game_mode')).toBe('bot');
 
     await press('pause');
-    await game.page.waitForTimeout(300);
+    await gameState('paused');
     await press('exit');
     await game.waitScreen('menu');
   });
@@ -286,12 +293,13 @@ describe('scene checkers', () => {
       'btn_sound_off',
     ]);
     await press('pause');
-    await game.page.waitForTimeout(300);
+    await gameState('paused');
+    await game.eval('window.pausedRun = window.game.scene.currentScene');
     await press('restart');
-    await game.page.waitForTimeout(300);
+    await game.waitFor('window.game.scene.currentScene !== window.pausedRun');
     expect(await soundPicture()).toBe('btn_sound_off');
     await press('pause');
-    await game.page.waitForTimeout(300);
+    await gameState('paused');
     await press('exit');
     await game.waitScreen('menu');
     await startGame('single');
@@ -302,5 +310,65 @@ describe('scene checkers', () => {
     await press('sound');
     await game.page.waitForTimeout(300);
     expect(await soundPicture()).toBe('btn_sound');
+  });
+});
+
+/** The page as shown, with a reader of one pixel at design coordinates or at client pixels. */
+async function shown() {
+  const png = PNG.sync.read(await game.page.screenshot());
+  const at = (x: number, y: number) => {
+    const i = (Math.round(y) * png.width + Math.round(x)) * 4;
+    return [png.data[i], png.data[i + 1], png.data[i + 2]];
+  };
+  return { png, at };
+}
+
+/** The pixels of one board square as shown on screen. */
+async function squareOnScreen(x: number, y: number): Promise<Buffer> {
+  const [cx, cy] = centre(x, y);
+  const from = await game.toClient(cx - 28, cy - 28);
+  const to = await game.toClient(cx + 28, cy + 28);
+  return game.page.screenshot({
+    clip: { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y },
+  });
+}
+
+describe.each([
+  ['a phone in portrait', 390, 844, true],
+  ['a tablet', 820, 1180, true],
+  ['a desktop window in landscape', 1280, 768, false],
+])('scene checkers on %s', (_, width, height, mobile) => {
+  test('the game fits whole and centred with black margins, and what a tap changes shows at once', async () => {
+    await openMenu({ width, height, mobile });
+    const rect = await game.eval<{ left: number; top: number; width: number; height: number }>(
+      `(() => { const r = document.querySelector('canvas').getBoundingClientRect();
+        return { left: r.left, top: r.top, width: r.width, height: r.height }; })()`,
+    );
+    expect(rect.width / rect.height).toBeCloseTo(720 / 1080, 2);
+    expect(Math.max(rect.width - width, rect.height - height)).toBeCloseTo(0, 0);
+    expect(Math.abs(2 * rect.left + rect.width - width)).toBeLessThanOrEqual(1);
+    expect(Math.abs(2 * rect.top + rect.height - height)).toBeLessThanOrEqual(1);
+    await startGame('single');
+    const page = await shown();
+    const margin = rect.left > 4 ? page.at(rect.left / 2, height / 2) : page.at(width / 2, rect.top / 2);
+    expect(Math.max(...margin)).toBeLessThanOrEqual(8);
+
+    const empty = await squareOnScreen(3, 4);
+    await game.press(...centre(2, 5));
+    await game.waitFor(`window.game.scene.currentScene.cells[4][3].available`);
+    await game.page.waitForTimeout(100);
+    const lit = await squareOnScreen(3, 4);
+    expect(lit.equals(empty)).toBe(false);
+    await game.press(...centre(3, 4));
+    await settled();
+    expect((await view()).cells[4][3].type).toBe(2);
+    await game.page.waitForTimeout(100);
+    const taken = await squareOnScreen(3, 4);
+    expect([taken.equals(empty), taken.equals(lit)]).toEqual([false, false]);
+    // a still board stays as it is
+    const still = await game.page.screenshot();
+    await game.page.waitForTimeout(400);
+    expect((await game.page.screenshot()).equals(still)).toBe(true);
+    await game.screenshot(`checkers-${width}x${height}`);
   });
 });

@@ -3,6 +3,7 @@ import { GameFrame } from '@scene/game-frame';
 import type { SceneDefinition, SceneHooks } from '@scene/scene-manager';
 import type { SceneObject } from '@scene/scene-object';
 import type { SceneRun } from '@scene/scene-run';
+import { fadeInVeil, SCREEN_CENTRE } from '@scene/screen-parts';
 import { BOARD_SIZE, Cells, type CellType, type Side, type Square } from '../board';
 import type { Buckets, Random } from '../bot';
 import {
@@ -179,10 +180,14 @@ export class CheckersGame implements SceneHooks {
   private game_over(result: GameResult): void {
     this.ctx.play_sound(result === 'lose' ? 'gameover' : 'completed', this.run);
     this.frame.game_state = 'gameover';
-    const veil = this.run.add.rectangle(360, 540, 720, 1080, 0x000000).setAlpha(0);
-    this.run.tweens.add({ targets: veil, alpha: 0.5, duration: TIMING.veil, ease: 'Sine.easeOut' });
-    const picture = this.run.add.sprite(360, 1280, `txt_${result}`);
-    this.run.tweens.add({ targets: picture, y: 540, duration: TIMING.resultRise, ease: 'Back.easeOut' });
+    fadeInVeil(this.run, { duration: TIMING.veil, ease: 'Sine.easeOut' });
+    const picture = this.run.add.sprite(SCREEN_CENTRE.x, 1280, `txt_${result}`);
+    this.run.tweens.add({
+      targets: picture,
+      y: SCREEN_CENTRE.y,
+      duration: TIMING.resultRise,
+      ease: 'Back.easeOut',
+    });
     this.run.time.delayedCall(TIMING.menuAfter, () => this.run.scene.start(this.ctx.layout.keys.menu));
   }
 }

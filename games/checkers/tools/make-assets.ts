@@ -90,7 +90,7 @@ function highlight(): string {
   return svgDocument(63, 63, highlightRing(31.5, 31.5, 29, palette.arcade.yellow));
 }
 
-/** Laid under a window centred on the screen; the same picture, moved, serves the menu's window. */
+/** The bar the header buttons hang from, with the game's name between them. */
 function header(): string {
   const wood = palette.wood.dark;
   return svgDocument(
@@ -114,6 +114,7 @@ function header(): string {
   );
 }
 
+// The two pieces and the word, centred together on the picture.
 function title(): string {
   const w = 640;
   const h = 250;
@@ -122,21 +123,21 @@ function title(): string {
     h,
     dropShadow(
       { dy: 6, blur: 4 },
-      disc(120, 118, 58, { color: BLACK_PIECE, king: true }),
-      disc(196, 138, 58, { color: WHITE_PIECE }),
-      text(w / 2 + 70, 128, 'CHECKERS', {
+      disc(100, 118, 58, { color: BLACK_PIECE, king: true }),
+      disc(176, 138, 58, { color: WHITE_PIECE }),
+      text(w / 2 + 50, 128, 'CHECKERS', {
         size: 92,
         fill: palette.ink,
         stroke: palette.ink,
         strokeWidth: 14,
       }),
-      text(w / 2 + 70, 122, 'CHECKERS', {
+      text(w / 2 + 50, 122, 'CHECKERS', {
         size: 92,
         fill: palette.piece.gold,
         stroke: palette.ink,
         strokeWidth: 6,
       }),
-      text(w / 2 + 70, 122, 'CHECKERS', { size: 92, fill: palette.piece.gold }),
+      text(w / 2 + 50, 122, 'CHECKERS', { size: 92, fill: palette.piece.gold }),
     ),
   );
 }

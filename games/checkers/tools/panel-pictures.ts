@@ -27,6 +27,7 @@ export function windowPanel(): string {
   );
 }
 
+/** Laid under a window centred on the screen; the same picture, moved, serves the menu's window. */
 export function windowShadow(): string {
   const left = 360 - WINDOW.width / 2;
   const top = 540 - WINDOW.height / 2;
