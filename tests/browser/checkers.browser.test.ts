@@ -86,8 +86,23 @@ async function gameState(state: string): Promise<void> {
   await game.waitFor(`window.game.scene.currentScene?.game_state === '${state}'`);
 }
 
-async function openMenu(size = { width: 540, height: 810, mobile: false }): Promise<void> {
-  game = await openGame('checkers', size);
+/** The bot draws from Math.random; a seeded one makes its game the same every run. */
+const SEEDED_RANDOM = (seed: number) => `(() => {
+  let a = ${seed} >>> 0;
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+})()`;
+
+async function openMenu(
+  size = { width: 540, height: 810, mobile: false },
+  initScript?: string,
+): Promise<void> {
+  game = await openGame('checkers', { ...size, initScript });
   await game.waitScreen('load');
   await game.waitFor(`window.game?.scene.displayList().some((o) => o.name === 'start')`);
   await press('start');
@@ -197,7 +212,8 @@ describe('scene checkers', () => {
   test('a game against the bot, played to its end, returns to the menu after the result', {
     timeout: 300_000,
   }, async () => {
-    await openMenu();
+    // The game has no draw rule, so an unlucky bot and a stubborn pair of kings could shuffle forever.
+    await openMenu(undefined, SEEDED_RANDOM(Number(process.env.CHECKERS_SEED ?? 7)));
     await startGame('single');
     expect(await game.eval<string>('window.game_mode')).toBe('bot');
     await game.screenshot('checkers-game-start');
