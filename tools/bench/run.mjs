@@ -130,5 +130,6 @@ const scripts = [
 ];
 for (const script of scripts) {
   console.log(`\n== ${script}`);
-  spawnSync('npx', ['tsx', script], { stdio: 'inherit' });
+  // --expose-gc lets the benchmarks settle the heap before they read it.
+  spawnSync('node', ['--expose-gc', '--import', 'tsx', script], { stdio: 'inherit' });
 }
