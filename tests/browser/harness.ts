@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 // @ts-expect-error plain ES module without types
+import { designToClient } from '../../tools/test/design-point.mjs';
+// @ts-expect-error plain ES module without types
 import { chromiumArgs } from '../../tools/test/find-chromium.mjs';
 
 export interface OpenOptions {
@@ -85,16 +87,7 @@ export class GamePage {
 
   /** Maps design (stage) coordinates to client pixels through the main canvas's fit. */
   async toClient(x: number, y: number): Promise<{ x: number; y: number }> {
-    return this.page.evaluate(
-      ([dx, dy]) => {
-        const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-design]');
-        if (!canvas) throw new Error('No canvas with data-design on the page');
-        const [w, h] = (canvas.dataset.design ?? '').split('x').map(Number);
-        const rect = canvas.getBoundingClientRect();
-        return { x: rect.left + (dx / w) * rect.width, y: rect.top + (dy / h) * rect.height };
-      },
-      [x, y],
-    );
+    return this.page.evaluate(designToClient, [x, y] as [number, number]);
   }
 
   async press(x: number, y: number): Promise<void> {

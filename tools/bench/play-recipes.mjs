@@ -1,3 +1,5 @@
+import { designToClient } from '../test/design-point.mjs';
+
 // When a page first offers its menu (a page-side expression), per game; others: their first screen.
 export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
@@ -28,20 +30,8 @@ export const PLAY_RECIPES = {
   },
 };
 
-async function toClient(page, x, y) {
-  return page.evaluate(
-    ([dx, dy]) => {
-      const canvas = document.querySelector('canvas[data-design]');
-      const [w, h] = (canvas.dataset.design ?? '').split('x').map(Number);
-      const rect = canvas.getBoundingClientRect();
-      return { x: rect.left + (dx / w) * rect.width, y: rect.top + (dy / h) * rect.height };
-    },
-    [x, y],
-  );
-}
-
 async function pressAt(page, x, y) {
-  const at = await toClient(page, x, y);
+  const at = await page.evaluate(designToClient, [x, y]);
   await page.mouse.click(at.x, at.y);
 }
 

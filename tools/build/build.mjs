@@ -9,7 +9,7 @@ const gamesDir = join(root, 'games');
 const distDir = join(root, 'dist');
 
 // Source-only files stay out of dist; everything else in a game folder ships as it is.
-const SOURCE_ONLY = /(\.ts|\.test\.ts|\.md)$/;
+const SOURCE_ONLY = /\.(ts|md)$/;
 const SOURCE_DIRS = new Set(['tools', 'src', 'tests']);
 
 async function listGames(only, dir = gamesDir) {
