@@ -94,11 +94,23 @@ export function checkBoardDiff(
     if (mover < 0) continue;
     for (const to of arrived.filter((a) => same(a, entry))) {
       const removes = vacated.length !== arrived.length ? findRemoveIndex(pieces, vacated, entry) : -1;
-      steps.push({ piece: mover, to: { r: to.r, c: to.c }, captured, removes, carriesTurn: steps.length === 0 });
+      steps.push({
+        piece: mover,
+        to: { r: to.r, c: to.c },
+        captured,
+        removes,
+        carriesTurn: steps.length === 0,
+      });
     }
     for (const to of replaced.filter((a) => same(a, entry))) {
       const removes = spriteAt(pieces, to, mover);
-      steps.push({ piece: mover, to: { r: to.r, c: to.c }, captured, removes, carriesTurn: steps.length === 0 });
+      steps.push({
+        piece: mover,
+        to: { r: to.r, c: to.c },
+        captured,
+        removes,
+        carriesTurn: steps.length === 0,
+      });
     }
   }
   return { steps, promotion };

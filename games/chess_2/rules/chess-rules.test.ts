@@ -74,7 +74,13 @@ describe('the rules package answers the game relies on', () => {
   test('the last record names the moved, captured and promotion types', () => {
     const rules = new ChessRules('1r2k3/P7/8/8/8/8/8/4K3 w - - 0 1');
     rules.move({ from: 'a7', to: 'b8', promotion: 'q' });
-    expect(rules.lastRecord()).toMatchObject({ from: 'a7', to: 'b8', piece: 'p', captured: 'r', promotion: 'q' });
+    expect(rules.lastRecord()).toMatchObject({
+      from: 'a7',
+      to: 'b8',
+      piece: 'p',
+      captured: 'r',
+      promotion: 'q',
+    });
   });
 
   test('targets list only the side to move', () => {

@@ -57,7 +57,9 @@ export class ChessRules {
   }
 
   grid(): Grid {
-    return this.game.board().map((row) => row.map((cell) => (cell ? { type: cell.type, color: cell.color } : null)));
+    return this.game
+      .board()
+      .map((row) => row.map((cell) => (cell ? { type: cell.type, color: cell.color } : null)));
   }
 
   at(square: string): Cell | null {
