@@ -1,18 +1,14 @@
 // The computer's column: win, block, compare the longest runs, take the centre, else a random open column.
+import { type Random, randomIntFromInterval } from '@frame/utils';
+
+export type { Random };
+
 import { copyGrid, type Grid, getFirstEmptyRow, openColumns, otherSide, type Side } from './rules/grid';
 import { COUNTERS, checkIsWinner, hasLineThrough } from './rules/lines';
-
-export type Random = () => number;
 
 export interface ScoreRecord {
   highestCount: number;
   columnIndex: number;
-}
-
-/** A whole number from min to max, both included. */
-export function randomIntFromInterval(random: Random, min: number, max: number): number {
-  const span = max - min + 1;
-  return min + Math.min(span - 1, Math.floor(random() * span));
 }
 
 function withTrialDisc(board: Grid, column: number, side: Side): { trial: Grid; row: number } | null {
@@ -66,7 +62,7 @@ const MAX_DRAWS = 256;
 export function getRandomColumn(board: Grid, random: Random): number {
   const columns = board[0]?.length ?? 0;
   for (let i = 0; i < MAX_DRAWS; i++) {
-    const c = randomIntFromInterval(random, 0, columns - 1);
+    const c = randomIntFromInterval(0, columns - 1, random);
     if (getFirstEmptyRow(c, board) >= 0) return c;
   }
   return openColumns(board)[0] ?? -1;
