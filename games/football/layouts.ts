@@ -15,7 +15,11 @@ function block(x0: number, x1: number, y0: number, y1: number, visible = true): 
   return at('Sprite5', (x0 + x1) / 2, (y0 + y1) / 2, [x1 - x0, y1 - y0], visible ? {} : { visible: false });
 }
 
-function layout(name: string, sheet: string, byLayer: Partial<Record<LayerName, InstanceData[]>>): LayoutData {
+function layout(
+  name: string,
+  sheet: string,
+  byLayer: Partial<Record<LayerName, InstanceData[]>>,
+): LayoutData {
   return {
     name,
     width: 1280,
@@ -30,7 +34,10 @@ function layout(name: string, sheet: string, byLayer: Partial<Record<LayerName, 
 }
 
 const hidden = { visible: false } as const;
-const goals = () => [at('Sprite2', 35, 360, [-SIZE.goal[0], SIZE.goal[1]]), at('Sprite2', 1245, 360, SIZE.goal)];
+const goals = () => [
+  at('Sprite2', 35, 360, [-SIZE.goal[0], SIZE.goal[1]]),
+  at('Sprite2', 1245, 360, SIZE.goal),
+];
 
 export const titleLayout = layout(LAYOUT.title, SHEET_NAME.title, {
   'Layer 0': [at('Sprite', 640, 360, SIZE.pitch)],

@@ -1,6 +1,7 @@
 // Kickvale's object types: pictures from the four generated sheets, hit shapes that match the Part's
 // hit boxes, and the behaviours the rules rely on. Layouts place these; events address them by name.
-import type { AnimationData, BehaviorData, FramePoint, ObjectTypeData } from '@engine/project/types';
+import type { BehaviorData, FramePoint, ObjectTypeData } from '@engine/project/types';
+import { animation, fadeBehavior, spriteType as sprite } from '@engine/template/objects';
 import {
   CLOSE_FRAMES,
   COUNTDOWN_TEXTS,
@@ -16,14 +17,6 @@ import {
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
-function animation(sheet: string, frames: readonly string[], speed = 0, loop = false): AnimationData {
-  return { name: 'Default', speed, loop, frames: frames.map((frame) => ({ texture: sheet, frame })) };
-}
-
-function sprite(name: string, sheet: string, frames: readonly string[], extra: Partial<ObjectTypeData> = {}) {
-  return { name, kind: 'sprite', animations: [animation(sheet, frames)], ...extra } as ObjectTypeData;
-}
-
 /** Seen only through what it carries or blocks: walls, goal blocks, triggers, movers, the ball's body. */
 const unseen = (name: string, behaviors: BehaviorData[] = []) =>
   sprite(name, SHEET.parts, [FRAME.blank], { behaviors });
@@ -33,11 +26,7 @@ const PIN: BehaviorData = { name: 'Pin', kind: 'pin' };
 /** The curtain and banner: moved by their bullet, faded out once asked, then gone. */
 const SWEEP: BehaviorData[] = [
   { name: 'Bullet', kind: 'bullet', params: { speed: 0, setAngle: false } },
-  {
-    name: 'Fade',
-    kind: 'fade',
-    params: { fadeIn: 0, wait: 0, fadeOut: 1, destroy: true, activeAtStart: false },
-  },
+  fadeBehavior({ fadeOut: 1, destroy: true }),
 ];
 
 /** A figure's box: from the Part's hit box around its origin, as fractions of the 31 x 46 picture. */
@@ -68,7 +57,12 @@ function figure(name: string, team: Team): ObjectTypeData {
         speed: 0,
         loop: false,
         frames: [
-          { texture: SHEET.parts, frame: FRAME.figure(team), origin: [ox / w, oy / h], polygon: figureBox(team) },
+          {
+            texture: SHEET.parts,
+            frame: FRAME.figure(team),
+            origin: [ox / w, oy / h],
+            polygon: figureBox(team),
+          },
         ],
       },
     ],
@@ -103,9 +97,13 @@ export const objects: ObjectTypeData[] = [
   {
     name: 'Spr_tap',
     kind: 'sprite',
-    animations: [animation(SHEET.panels, range(TAP_FRAMES).map(FRAME.tap), 2, true)],
+    animations: [animation('Default', SHEET.panels, range(TAP_FRAMES).map(FRAME.tap), 2, true)],
   },
-  sprite('Spr_321', SHEET.parts, COUNTDOWN_TEXTS.map((_, i) => FRAME.countdown(i))),
+  sprite(
+    'Spr_321',
+    SHEET.parts,
+    COUNTDOWN_TEXTS.map((_, i) => FRAME.countdown(i)),
+  ),
   {
     name: 'Spr_yyyyy',
     kind: 'sprite',
@@ -135,7 +133,7 @@ export const objects: ObjectTypeData[] = [
   {
     name: 'Sprite13',
     kind: 'sprite',
-    animations: [animation(SHEET.parts, range(CLOSE_FRAMES).map(FRAME.close), 5, true)],
+    animations: [animation('Default', SHEET.parts, range(CLOSE_FRAMES).map(FRAME.close), 5, true)],
   },
   { name: 'Touch', kind: 'touch' },
   { name: 'Keyboard', kind: 'keyboard' },

@@ -12,7 +12,10 @@ const leftRod = group('ctrl', true, [
     [inPlay],
     [],
     [
-      orEvent([cond.keyIsDown(KEY.up), cond.isTouchingObject('Sprite6')], [act.setY('Spritem1', 'Spritem1.Y - move')]),
+      orEvent(
+        [cond.keyIsDown(KEY.up), cond.isTouchingObject('Sprite6')],
+        [act.setY('Spritem1', 'Spritem1.Y - move')],
+      ),
       orEvent(
         [cond.keyIsDown(KEY.down), cond.isTouchingObject('Sprite7')],
         [act.setY('Spritem1', 'Spritem1.Y + move')],
@@ -96,10 +99,7 @@ function goal(trigger: string, scorer: 'goals' | 'goals2') {
           act.setVar('play', PLAY.countdown),
         ],
       ),
-      event(
-        [cond.else()],
-        [act.wait(3.2), act.playSound(SOUND.end, 0, -7), act.setVar('play', PLAY.over)],
-      ),
+      event([cond.else()], [act.wait(3.2), act.playSound(SOUND.end, 0, -7), act.setVar('play', PLAY.over)]),
     ],
   );
 }

@@ -1,6 +1,7 @@
 // Kickvale as project data: the engine runs these layouts and sheets; nothing here touches the page.
-import type { ProjectData } from '@engine/project/types';
+
 import type { ScriptHooks } from '@engine/ports/ports';
+import type { ProjectData } from '@engine/project/types';
 import { INTERSTITIAL, LAYOUT, PLACEMENT, SOUND } from './football-values';
 import { matchLayout, titleLayout } from './layouts';
 import { matchGlobals, matchSheet } from './match-sheet';
@@ -23,5 +24,7 @@ export const project: ProjectData = {
 /** The interstitial moment reaches the native bridge with the mode's placement. */
 export const scripts: ScriptHooks = {
   [INTERSTITIAL]: (ctx) =>
-    ctx.bridge.showInterstitialInGame(ctx.global('TowPlayer') === 1 ? PLACEMENT.twoPlayers : PLACEMENT.onePlayer),
+    ctx.bridge.showInterstitialInGame(
+      ctx.global('TowPlayer') === 1 ? PLACEMENT.twoPlayers : PLACEMENT.onePlayer,
+    ),
 };

@@ -13,7 +13,12 @@ const RECORD_BRIDGE = `
   window.Android = { showInterstitialInGame: (placement) => window.__placements.push(placement) };
 `;
 
-const BUTTON = { onePlayer: [580, 540], twoPlayers: [700, 540], help: [640, 640], close: [1200, 80] } as const;
+const BUTTON = {
+  onePlayer: [580, 540],
+  twoPlayers: [700, 540],
+  help: [640, 640],
+  close: [1200, 80],
+} as const;
 const PAD = { leftUp: [55, 60], leftDown: [55, 660] } as const;
 
 // Game time follows the frame rate on a busy machine, so waits that span a countdown are generous.

@@ -5,6 +5,7 @@ export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
+  football: `document.body.dataset.screen === 'Layout m'`,
 };
 
 // How the benchmark reaches play in each game, as a person would: presses at design coordinates, keys,
@@ -23,6 +24,19 @@ export const PLAY_RECIPES = {
   checkers: {
     during: 'a game against the bot',
     steps: [{ press: [360, 580] }, { screen: 'menu' }, { press: [360, 544] }, { screen: 'game' }],
+  },
+  football: {
+    during: 'a match against the computer',
+    steps: [
+      { wait: 400 },
+      { press: [640, 360] },
+      { screen: 'Layout 1' },
+      { wait: 400 },
+      { press: [580, 540] },
+      { wait: 800 },
+      { press: [640, 200] },
+      { wait: 5000 },
+    ],
   },
   orbaron: {
     during: 'one-player play',

@@ -66,7 +66,11 @@ function partFrames(): FrameSource[] {
 
 async function pictures(): Promise<void> {
   await writeSheet(IMAGES, SHEET.pitch, await packSheet([{ name: FRAME.pitch, source: pitchPicture() }]));
-  await writeSheet(IMAGES, SHEET.curtain, await packSheet([{ name: FRAME.curtain, source: curtainPicture() }]));
+  await writeSheet(
+    IMAGES,
+    SHEET.curtain,
+    await packSheet([{ name: FRAME.curtain, source: curtainPicture() }]),
+  );
   await writeSheet(IMAGES, SHEET.panels, await packSheet(panelFrames()));
   await writeSheet(IMAGES, SHEET.parts, await packSheet(partFrames()));
   await writePicture(join(GAME, 'loading-logo.png'), titlePicture());

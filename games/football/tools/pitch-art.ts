@@ -106,8 +106,10 @@ export function pitchPicture(): string {
 export function goalPicture(): string {
   const [w, h] = SIZE.goal;
   const net: ReturnType<typeof path>[] = [];
-  for (let x = 10; x < w - 6; x += 9) net.push(path(`M${x} 12V${h - 12}`, { stroke: '#ffffff', strokeWidth: 1.2 }));
-  for (let y = 16; y < h - 10; y += 9) net.push(path(`M6 ${y}H${w - 8}`, { stroke: '#ffffff', strokeWidth: 1.2 }));
+  for (let x = 10; x < w - 6; x += 9)
+    net.push(path(`M${x} 12V${h - 12}`, { stroke: '#ffffff', strokeWidth: 1.2 }));
+  for (let y = 16; y < h - 10; y += 9)
+    net.push(path(`M6 ${y}H${w - 8}`, { stroke: '#ffffff', strokeWidth: 1.2 }));
   return svgDocument(
     w,
     h,
@@ -183,7 +185,15 @@ export function figurePicture(team: Team): string {
   const boot = ellipse(bootX, oy + 1, 4.5, 3.2, { fill: palette.ink, stroke: '#000000', strokeWidth: 1 });
   const hair = circle(ox, oy, 7, { fill: '#5a3a22', stroke: '#2e1d10', strokeWidth: 1.5 });
   const faceSide = ellipse(ox + face * 3, oy, 3.2, 4.6, { fill: '#f2c59b' });
-  return svgDocument(w, h, boot, dropShadow({ dy: 2, blur: 1.2, opacity: 0.35 }, body), stripe, hair, faceSide);
+  return svgDocument(
+    w,
+    h,
+    boot,
+    dropShadow({ dy: 2, blur: 1.2, opacity: 0.35 }, body),
+    stripe,
+    hair,
+    faceSide,
+  );
 }
 
 /** A classic black-and-white ball of the given diameter: one pentagon facing up, five around it. */

@@ -1,5 +1,6 @@
 // The game's sounds: button pop, goal cheer, whistles, kick and the light tick off the walls.
 import {
+  adsr,
   click,
   concat,
   finish,
@@ -13,7 +14,6 @@ import {
   silence,
   tick,
   tone,
-  adsr,
   winJingle,
 } from '../../../tools/sound/index';
 
@@ -30,7 +30,10 @@ function whistle(seconds: number): Signal {
 
 /** A crowd's roar under a short fanfare. */
 function cheer(): Signal {
-  const crowd = multiply(lowPass(noise(1.5, 14), 1400), adsr({ attack: 0.2, decay: 0.3, sustain: 0.6, release: 0.7 }, 0.8));
+  const crowd = multiply(
+    lowPass(noise(1.5, 14), 1400),
+    adsr({ attack: 0.2, decay: 0.3, sustain: 0.6, release: 0.7 }, 0.8),
+  );
   return finish(mix({ signal: crowd, gain: 0.55 }, { signal: winJingle({ pitch: 1 }), gain: 0.7, at: 0.05 }));
 }
 

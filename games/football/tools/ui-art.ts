@@ -26,7 +26,7 @@ import {
   translate,
   triangle,
 } from '../../../tools/art/index';
-import { COUNTDOWN_TEXTS, CLOSE_FRAMES, RESULT_TEXTS, SIZE, type Team } from '../art-catalog';
+import { CLOSE_FRAMES, COUNTDOWN_TEXTS, RESULT_TEXTS, SIZE, type Team } from '../art-catalog';
 import { ballMark } from './pitch-art';
 import { TEAM_COLORS } from './team-colors';
 
@@ -35,7 +35,12 @@ const ACCENT = palette.arcade.yellow;
 /** Chunky arcade lettering: an outline under a top-lit fill. */
 function bigText(x: number, y: number, content: string, size: number, fill: string) {
   return fragment(
-    text(x, y + size * 0.08, content, { size, fill: darken(fill, 0.55), stroke: darken(fill, 0.55), strokeWidth: size * 0.22 }),
+    text(x, y + size * 0.08, content, {
+      size,
+      fill: darken(fill, 0.55),
+      stroke: darken(fill, 0.55),
+      strokeWidth: size * 0.22,
+    }),
     text(x, y, content, { size, fill: palette.white, stroke: darken(fill, 0.45), strokeWidth: size * 0.16 }),
     text(x, y, content, { size, fill: topLitGradient(fill, 0.3) }),
   );
@@ -74,10 +79,21 @@ export function tapBannerPicture(): string {
     h,
     dropShadow(
       { dy: 6, blur: 4 },
-      pill(10, 14, w - 20, h - 34, { fill: topLitGradient(palette.ui.primary), stroke: outlineOf(palette.ui.primary), strokeWidth: 4 }),
+      pill(10, 14, w - 20, h - 34, {
+        fill: topLitGradient(palette.ui.primary),
+        stroke: outlineOf(palette.ui.primary),
+        strokeWidth: 4,
+      }),
     ),
-    bigText(w / 2 - 20, h / 2 - 6, 'KICKVALE', 58, palette.arcade.yellow),
-    icon('play', w - 90, h / 2 - 8, 56, palette.white, palette.ui.primary),
+    bigText(w / 2 - 30, h / 2 - 28, 'KICKVALE', 54, palette.arcade.yellow),
+    text(w / 2 - 30, h / 2 + 26, 'TAP TO PLAY', {
+      size: 30,
+      fill: palette.white,
+      stroke: outlineOf(palette.ui.primary),
+      strokeWidth: 5,
+    }),
+    text(w / 2 - 30, h / 2 + 26, 'TAP TO PLAY', { size: 30, fill: palette.white }),
+    icon('play', w - 96, h / 2 - 8, 60, palette.white, palette.ui.primary),
   );
 }
 
@@ -92,9 +108,19 @@ export function tapFrames(): string[] {
         { dy: 5, blur: 3 },
         pill(14, 12, w - 28, h - 30, { fill: 'rgba(255,255,255,0.92)', stroke: palette.ink, strokeWidth: 4 }),
       ),
-      circle(w / 2, 130, i ? 50 : 34, { stroke: palette.ui.primary, strokeWidth: i ? 4 : 7, opacity: i ? 0.5 : 0.9 }),
-      circle(w / 2, 130, 22, { fill: topLitGradient(palette.ui.primary), stroke: outlineOf(palette.ui.primary), strokeWidth: 3 }),
-      ...'TAP'.split('').map((letter, k) => text(w / 2, 250 + k * 66, letter, { size: 64, fill: palette.ink })),
+      circle(w / 2, 130, i ? 50 : 34, {
+        stroke: palette.ui.primary,
+        strokeWidth: i ? 4 : 7,
+        opacity: i ? 0.5 : 0.9,
+      }),
+      circle(w / 2, 130, 22, {
+        fill: topLitGradient(palette.ui.primary),
+        stroke: outlineOf(palette.ui.primary),
+        strokeWidth: 3,
+      }),
+      ...'TAP'
+        .split('')
+        .map((letter, k) => text(w / 2, 250 + k * 66, letter, { size: 64, fill: palette.ink })),
       ballMark(w / 2, h - 70, 44),
     ),
   );
@@ -109,9 +135,18 @@ export function countdownFrames(): string[] {
       h,
       dropShadow(
         { dy: 5, blur: 3 },
-        circle(w / 2, h / 2 - 3, w / 2 - 10, { fill: topLitGradient(colors[i]), stroke: outlineOf(colors[i]), strokeWidth: 5 }),
+        circle(w / 2, h / 2 - 3, w / 2 - 10, {
+          fill: topLitGradient(colors[i]),
+          stroke: outlineOf(colors[i]),
+          strokeWidth: 5,
+        }),
       ),
-      text(w / 2, h / 2 - 3, label, { size: 70, fill: palette.white, stroke: outlineOf(colors[i]), strokeWidth: 6 }),
+      text(w / 2, h / 2 - 3, label, {
+        size: 70,
+        fill: palette.white,
+        stroke: outlineOf(colors[i]),
+        strokeWidth: 6,
+      }),
       text(w / 2, h / 2 - 3, label, { size: 70, fill: palette.white }),
     ),
   );
@@ -121,10 +156,17 @@ export function countdownFrames(): string[] {
 export function curtainPicture(): string {
   const [w, h] = SIZE.curtain;
   const random = seededRandom(1405);
-  const colors = [palette.arcade.yellow, palette.arcade.pink, palette.arcade.cyan, palette.arcade.orange, palette.arcade.lime, '#ffffff'];
-  const bits = Array.from({ length: 260 }, () => {
+  const colors = [
+    palette.arcade.yellow,
+    palette.arcade.pink,
+    palette.arcade.cyan,
+    palette.arcade.orange,
+    palette.arcade.lime,
+    '#ffffff',
+  ];
+  const bits = Array.from({ length: 520 }, () => {
     const x = random() * w;
-    const y = Math.sqrt(random()) * (h - 30);
+    const y = random() ** 0.7 * (h - 30);
     const color = colors[Math.floor(random() * colors.length)];
     const turn = Math.round(random() * 180);
     const size = 8 + random() * 10;
@@ -151,8 +193,8 @@ export function curtainPicture(): string {
     rect(0, 0, w, h, {
       fill: linearGradient([
         { offset: 0, color: 'rgba(255,255,255,0)' },
-        { offset: 0.75, color: 'rgba(255,255,255,0.06)' },
-        { offset: 1, color: 'rgba(255,255,255,0.25)' },
+        { offset: 0.6, color: 'rgba(255,255,255,0.04)' },
+        { offset: 1, color: 'rgba(255,255,255,0.16)' },
       ]),
     }),
     ...streamers,
@@ -167,7 +209,11 @@ export function goalBannerPicture(): string {
     h,
     dropShadow(
       { dy: 6, blur: 4 },
-      pill(12, 12, w - 24, h - 32, { fill: topLitGradient(palette.arcade.red), stroke: outlineOf(palette.arcade.red), strokeWidth: 5 }),
+      pill(12, 12, w - 24, h - 32, {
+        fill: topLitGradient(palette.arcade.red),
+        stroke: outlineOf(palette.arcade.red),
+        strokeWidth: 5,
+      }),
     ),
     bigText(w / 2 + 22, h / 2 - 8, 'GOAL!', 78, palette.arcade.yellow),
     ballMark(64, h / 2 - 10, 58),
@@ -181,7 +227,10 @@ export function resultFrames(): string[] {
     svgDocument(
       w,
       h,
-      dropShadow({ dy: 6, blur: 4 }, panel(14, 40, w - 28, h - 62, { title: 'FULL TIME', ribbon: colors[i] })),
+      dropShadow(
+        { dy: 6, blur: 4 },
+        panel(14, 40, w - 28, h - 62, { title: 'FULL TIME', ribbon: colors[i] }),
+      ),
       trophy(w / 2, 190, colors[i]),
       text(w / 2, 278, who, { size: 38, fill: darken(colors[i], 0.2) }),
       text(w / 2, 318, wins, { size: 30, fill: palette.ink }),
@@ -231,14 +280,19 @@ export function menuButtons(): { help: string; onePlayer: string; twoPlayers: st
       draw(),
     );
   };
-  const person = (cx: number, size: number, color: string) => icon('person', cx, 38, size, palette.white, color);
+  const person = (cx: number, size: number, color: string) =>
+    icon('person', cx, 38, size, palette.white, color);
   return {
     help: buttonPicture(w, h, { shape: 'square', color: palette.ui.neutral, icon: 'info' }),
     onePlayer: square(TEAM_COLORS.left.shirt, () =>
       fragment(person(36, 44, TEAM_COLORS.left.shirt), text(62, 40, '1', { size: 34, fill: palette.white })),
     ),
     twoPlayers: square(TEAM_COLORS.right.shirt, () =>
-      fragment(person(30, 38, TEAM_COLORS.right.shirt), person(56, 38, TEAM_COLORS.right.shirt), text(45, 66, '2', { size: 22, fill: palette.white })),
+      fragment(
+        person(30, 38, TEAM_COLORS.right.shirt),
+        person(56, 38, TEAM_COLORS.right.shirt),
+        text(45, 66, '2', { size: 22, fill: palette.white }),
+      ),
     ),
   };
 }
@@ -268,7 +322,12 @@ export function helpPanelPicture(): string {
   const key = (cx: number, cy: number, label: string, color: string) =>
     fragment(
       roundedRect(cx - 26, cy - 22, 52, 50, { fill: darken(color, 0.3), radius: 11 }),
-      roundedRect(cx - 26, cy - 26, 52, 48, { fill: topLitGradient(color), stroke: outlineOf(color), strokeWidth: 3, radius: 11 }),
+      roundedRect(cx - 26, cy - 26, 52, 48, {
+        fill: topLitGradient(color),
+        stroke: outlineOf(color),
+        strokeWidth: 3,
+        radius: 11,
+      }),
       label === 'up' || label === 'down'
         ? triangle(cx, cy - 2, 24, label, { fill: palette.white })
         : text(cx, cy - 2, label, { size: 28, fill: palette.white }),
@@ -276,7 +335,10 @@ export function helpPanelPicture(): string {
   return svgDocument(
     w,
     h,
-    dropShadow({ dy: 6, blur: 4 }, panel(10, 8, w - 20, h - 30, { title: 'HOW TO PLAY', ribbon: palette.ui.confirm })),
+    dropShadow(
+      { dy: 6, blur: 4 },
+      panel(10, 8, w - 20, h - 30, { title: 'HOW TO PLAY', ribbon: palette.ui.confirm }),
+    ),
     text(60, 118, 'PLAYER 1', { size: 30, fill: left, anchor: 'start' }),
     key(270, 118, 'W', left),
     key(330, 118, 'S', left),
@@ -311,5 +373,14 @@ export function closeFrames(): string[] {
 export function scoreDigitPicture(team: Team, digit: number): string {
   const [w, h] = SIZE.scoreDigit;
   const c = TEAM_COLORS[team];
-  return svgDocument(w, h, text(w / 2, h / 2, String(digit), { size: 92, fill: team === 'left' ? '#ffffff' : lighten(c.light, 0.4), stroke: c.deep, strokeWidth: 3 }));
+  return svgDocument(
+    w,
+    h,
+    text(w / 2, h / 2, String(digit), {
+      size: 92,
+      fill: team === 'left' ? '#ffffff' : lighten(c.light, 0.4),
+      stroke: c.deep,
+      strokeWidth: 3,
+    }),
+  );
 }
