@@ -5,6 +5,7 @@ export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
+  serpavo: `document.body.dataset.screen === 'Layout m'`,
 };
 
 // How the benchmark reaches play in each game, as a person would: presses at design coordinates, keys,
@@ -23,6 +24,10 @@ export const PLAY_RECIPES = {
   checkers: {
     during: 'a game against the bot',
     steps: [{ press: [360, 580] }, { screen: 'menu' }, { press: [360, 544] }, { screen: 'game' }],
+  },
+  serpavo: {
+    during: 'one-player play',
+    steps: [{ wait: 1200 }, { press: [640, 630] }, { wait: 1500 }, { press: [640, 400] }, { wait: 7500 }],
   },
   orbaron: {
     during: 'one-player play',
