@@ -1,4 +1,5 @@
 // Jumpora: the canvas checkers game on the board-game frame.
+import { checkersProfile } from '@frame/profiles/checkers';
 import { startCanvasGame } from '@frame/start';
 import { getRandomInt } from './computer';
 import {
@@ -69,7 +70,7 @@ for (const warning of checkSettings(defaultSettings, customSettings))
 const { buildGameButton: _, goPage, ...menuFunctions } = menu;
 
 startCanvasGame({
-  kind: 'checkers',
+  profile: checkersProfile,
   iconsArr,
   themeSheets: { icons: { frameWidth: 45, frameHeight: 45 } },
   records: {
@@ -82,7 +83,6 @@ startCanvasGame({
     customSettings,
     boardSettings,
   },
-  sideCodes: ['white', 'black'],
   shareEnable,
   shareTitle,
   shareMessage,

@@ -1,7 +1,7 @@
 // The controls every game shows over its pages: option column, settings button, exit popup, add-on log line.
 import type { Container, Graphics } from 'pixi.js';
 import { bitmap, container, createHitarea, onClick, shape, swallowPresses, text } from './display';
-import { exitPopupLayout, frameStyle } from './layout';
+import { exitPopupLayout } from './layout';
 import {
   cancelExit,
   confirmExit,
@@ -37,7 +37,7 @@ export function createCanvasContainer(): Container {
 /** Builds the frame's controls and records them; add them with `addFrameOverlay`. */
 export function buildFrameOverlay(): FrameOverlay {
   const game = currentGame();
-  const style = frameStyle(game.kind);
+  const style = game.profile.style;
 
   o.buttonFullscreen = withHitarea('buttonFullscreen');
   o.buttonSoundOn = withHitarea('buttonSoundOn');
@@ -100,7 +100,12 @@ export function addFrameOverlay(root: Container, overlay: FrameOverlay, resultCo
 /** The popup per orientation; call from the game's orientation layout. */
 export function layoutFrameOverlay(): void {
   if (!exitPop || !frame.game) return;
-  const pop = exitPopupLayout(frame.game.kind, frame.viewport.isLandscape, frame.canvasW, frame.canvasH);
+  const pop = exitPopupLayout(
+    frame.game.profile.style,
+    frame.viewport.isLandscape,
+    frame.canvasW,
+    frame.canvasH,
+  );
   placePopPanel(exitPop, pop.landscapePanel, pop.panel, pop.title);
   o.popDescTxt?.position.set(pop.message.x, pop.message.y);
   o.buttonConfirm?.position.set(pop.confirm.x, pop.confirm.y);

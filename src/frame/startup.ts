@@ -4,7 +4,6 @@ import type { SoundPlayer } from '@platform/sound';
 import type { Texture } from 'pixi.js';
 import { callAddon, hasAddon, multiplayerEnabled } from './addons';
 import { installAudioUnlock } from './audio-unlock';
-import { GAME_IDENTIFIERS } from './contract';
 import { GAME_FONT, setTextureLookup } from './display';
 import { buildManifest, type ManifestEntry } from './manifest';
 import { resizeCanvas } from './option-column';
@@ -108,7 +107,7 @@ export function initPreload(): void {
 
   frame.soundOn = decideSoundOn(isPhoneOrTablet(), frame);
   const manifest: ManifestEntry[] = buildManifest({
-    kind: game.kind,
+    profile: game.profile,
     iconsArr: game.iconsArr,
     soundOn: frame.soundOn,
     sheets: game.themeSheets,
@@ -161,7 +160,7 @@ export async function initMain(): Promise<void> {
   game.buildGameButton();
   callAddon('buildScoreBoardCanvas');
   game.goPage('main');
-  if (multiplayerEnabled()) callAddon('initSocket', GAME_IDENTIFIERS[game.kind]);
+  if (multiplayerEnabled()) callAddon('initSocket', game.profile.addonId);
   checkMobileOrientation();
   resizeCanvas();
 }
