@@ -1,4 +1,3 @@
-import { randomBoolean } from '@frame/utils';
 import { type Grid, type Place, type Side, startGrid } from './rules/grid';
 import { playMove } from './rules/moves';
 import { checkBoardResult, type TurnEnd } from './rules/turn-end';
@@ -16,7 +15,8 @@ export interface Match {
 
 /** The opening position with the first side drawn at random, each with the same chance. */
 export function newMatch(size: number, random: Random = Math.random): Match {
-  return { grid: startGrid(size), player: randomBoolean(random) === 1 ? 0 : 1, complete: false };
+  // The template's coin: a draw below one half is its 1, which gives side 0 the first move.
+  return { grid: startGrid(size), player: random() < 0.5 ? 0 : 1, complete: false };
 }
 
 export type MoveResult =

@@ -1,5 +1,7 @@
 // The page's play-state records; add-ons and tests read them on window under these names.
-import type { Container, Graphics, Sprite } from 'pixi.js';
+
+import { newTimeData } from '@frame/screens/clocks';
+import type { Graphics, Sprite } from 'pixi.js';
 import type { Cell as CellValue, Grid, Side } from './rules/grid';
 
 export interface Cell extends Graphics {
@@ -33,15 +35,9 @@ export const gameData = {
 
 export const playerData = { score: 0, opponentScore: 0 };
 
-export const tweenData = { score: 0, tweenScore: 0 };
+export const timeData = newTimeData();
 
-/** The layers of the board group; filled by the screen builder. */
-export const view = {
-  boardContainer: null as unknown as Container,
-  boardDesignContainer: null as unknown as Container,
-  boardIconContainer: null as unknown as Container,
-  gameContainer: null as unknown as Container,
-};
+export const tweenData = { score: 0, tweenScore: 0 };
 
 /** The rules' view of the cells on the page. */
 export function currentGrid(): Grid {

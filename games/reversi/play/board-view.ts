@@ -2,23 +2,15 @@
 import { bitmap, onOver, onPress, shape } from '@frame/display';
 import type { Graphics } from 'pixi.js';
 import type { Side } from '../rules/grid';
+import { ui as view } from '../screens';
 import { boardSettings } from '../settings';
-import { type Cell, gameData, view } from '../state';
-
-export function plateSide(size: number): number {
-  return (boardSettings.width + boardSettings.outerBorder / 2) * size + boardSettings.outerBorder / 2;
-}
-
-/** Centre of cell (row, column) in board units; the board group's origin is the board's centre. */
-export function cellCentre(row: number, column: number): { x: number; y: number } {
-  const half = (boardSettings.width * (gameData.settings.size - 1)) / 2;
-  return { x: boardSettings.width * column - half, y: boardSettings.width * row - half };
-}
+import { type Cell, gameData } from '../state';
+import { cellCentre, plateSide } from './geometry';
 
 const WOOD = { width: 18, radius: 18, fill: '#5f3a20', edge: '#3d2413', bevel: '#80532f' } as const;
 
 /** The black plate under the cells, in a dark wooden frame with a soft shadow. */
-export function drawPlate(frameShape: Graphics, size: number): void {
+function drawPlate(frameShape: Graphics, size: number): void {
   const side = plateSide(size);
   const outer = side + 2 * WOOD.width;
   const corner = -outer / 2;
@@ -94,10 +86,10 @@ function emptyLayers(): void {
 }
 
 /** Cells, hints and dots of a new board; the discs come after. */
-export function buildBoardView(size: number, frameShape: Graphics, handlers: CellHandlers): void {
+export function buildBoardView(size: number, handlers: CellHandlers): void {
   emptyLayers();
   gameData.board = [];
-  drawPlate(frameShape, size);
+  drawPlate(view.boardFrame, size);
   const hints = [];
   for (let row = 0; row < size; row++) {
     const line: Cell[] = [];

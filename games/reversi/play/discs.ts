@@ -5,10 +5,11 @@ import { playSound } from '@frame/sound';
 import { randomIntFromInterval } from '@frame/utils';
 import type { Sprite } from 'pixi.js';
 import { type Place, type Side, sideValue } from '../rules/grid';
+import { ui as view } from '../screens';
 import { boardSettings } from '../settings';
-import { type Cell, gameData, view } from '../state';
-import { cellCentre } from './board-view';
+import { type Cell, gameData } from '../state';
 import { flipPlan } from './flip-plan';
+import { cellCentre } from './geometry';
 
 const ms = (seconds: number) => seconds * 1000;
 const DROP_SOUNDS = ['soundDrop1', 'soundDrop2', 'soundDrop3'] as const;

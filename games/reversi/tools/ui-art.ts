@@ -77,7 +77,7 @@ function gamePanel(): string {
       panel(10, top, w - 20, cy + 166 - top, { fill: PAPER, outline: INK, outlineWidth: 4 }),
     ),
     seat(w / 2, cy - 45, 30),
-    strip(44, cy - 9, w - 88, 34),
+    strip(44, cy - 20, w - 88, 36),
     strip(30, cy + 34, w - 60, 56),
     roundedRect(22, cy + 96, w - 44, 60, { fill: darken(FELT, 0.35), opacity: 0.92, radius: 16 }),
   );
