@@ -70,7 +70,8 @@ export const FRAME = {
   replay: 'replay',
   home: 'home',
   countdown: (i: number) => `count-${i}`,
-  knockout: (c: Corner) => `knockout-${c}`,
+  /** Flat on its back: boxer 1 (facing up) with its head to the bottom, boxer 2 to the top. */
+  knockout: (c: Corner, facing: Direction) => `knockout-${c}-${facing}`,
   spark: 'spark',
   title: 'title',
   bigGlove: (c: Corner) => `big-glove-${c}`,

@@ -169,8 +169,14 @@ export const panelObjects: ObjectTypeData[] = [
     COUNTDOWN_DIGITS.map((_, i) => FRAME.countdown(i)),
     { speed: 2 },
   ),
-  sprite('Sprite27', boxerOne(FRAME.knockout)),
-  sprite('Sprite28', boxerTwo(FRAME.knockout)),
+  sprite(
+    'Sprite27',
+    boxerOne((c) => FRAME.knockout(c, 'up')),
+  ),
+  sprite(
+    'Sprite28',
+    boxerTwo((c) => FRAME.knockout(c, 'down')),
+  ),
   sprite('Sprite29', [FRAME.spark]),
   sprite('Sprite41', [FRAME.replay]),
   sprite('Sprite42', [FRAME.home]),
