@@ -67,6 +67,12 @@ export function overlaps(a: Instance, b: Instance): boolean {
   return shapesOverlap(sa, sb);
 }
 
+/** Overlap as the events see it: shapes that overlap, or a mover resting against a solid's edge. */
+export function touching(a: Instance, b: Instance): boolean {
+  if (a === b) return false;
+  return a.contactSolid === b || b.contactSolid === a || overlaps(a, b);
+}
+
 export function containsPoint(inst: Instance, x: number, y: number): boolean {
   const s = shapeOf(inst);
   if (s.empty || x < s.left || x > s.right || y < s.top || y > s.bottom) return false;
