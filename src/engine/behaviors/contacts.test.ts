@@ -15,13 +15,17 @@ const b = (kind: string, params: Record<string, number | boolean> = {}): Behavio
 describe('a platform mover resting on a solid', () => {
   // the bird: it falls onto the ground line, where the push-out leaves it exactly on the strip's edge
   const project = miniProject({
-    objects: [sprite('Bird', [b('platform', { gravity: 1500, maxFallSpeed: 1000 })]), sprite('Land', [b('solid')])],
+    objects: [
+      sprite('Bird', [b('platform', { gravity: 1500, maxFallSpeed: 1000 })]),
+      sprite('Land', [b('solid')]),
+    ],
     instances: [
       placed('Bird', 100, 100, { width: 40, height: 30 }),
       placed('Land', 200, 250, { width: 400, height: 5 }),
     ],
-    globals: { hits: 0, touching: 0 },
+    globals: { hits: 0, touching: 0, off: 0 },
     items: [
+      event([cond.compareVar('off', '=', 1)], [act.solidSetEnabled('Land', 0, 'solid')]),
       event([cond.onCollision('Bird', 'Land')], [act.addVar('hits', 1)]),
       event([cond.everyTick()], [act.setVar('touching', 0)]),
       event([cond.isOverlapping('Bird', 'Land')], [act.setVar('touching', 1)]),
@@ -44,9 +48,7 @@ describe('a platform mover resting on a solid', () => {
   test('switched off, the solid is no floor and no contact: the mover falls through and away', () => {
     const g = runGame(project);
     g.clock.runFor(1);
-    g.instances('Land')[0].behaviors[0].constructor;
-    (g.instances('Land')[0].behaviors[0] as unknown as { enabled: boolean }).enabled = false;
-    g.engine.world.solidsChanged();
+    g.engine.world.globals[g.engine.world.globalIndex.get('off')!] = 1;
     g.clock.runFor(1);
     expect(g.instances('Bird')[0].y).toBeGreaterThan(300);
     expect(g.global('touching')).toBe(0);

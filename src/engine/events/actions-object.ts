@@ -6,7 +6,7 @@ import type { Instance } from '../model/instance';
 import type { ObjectType } from '../model/object-type';
 import { isTruthy, toNumber, toText, type Value } from '../model/value';
 import type { CompiledAction } from './compiled';
-import type { ActionFactories, ActionFactory, FacilityContext } from './facility';
+import type { ActionFactories, FacilityContext } from './facility';
 import { methodArgs } from './method-args';
 
 /** Runs `apply` once per picked instance, with that instance as the one expressions read. */

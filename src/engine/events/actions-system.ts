@@ -2,7 +2,7 @@
 import { toNumber, toText, type Value } from '../model/value';
 import { CURSOR_STYLES } from '../ports/ports';
 import type { CompiledAction } from './compiled';
-import type { ActionFactories, ActionFactory, FacilityContext } from './facility';
+import type { ActionFactories, FacilityContext } from './facility';
 
 function plain(c: FacilityContext, run: () => void): CompiledAction {
   return {

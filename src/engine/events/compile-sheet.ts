@@ -34,7 +34,10 @@ export interface ProjectNames {
 export type ErrorSink = (where: string, message: string) => void;
 
 // Keyed by every catalogue id: a facility in the catalogue without its factory fails to compile.
-const CONDITION_FACTORIES: Record<ConditionId, ConditionFactory> = { ...SYSTEM_CONDITIONS, ...OBJECT_CONDITIONS };
+const CONDITION_FACTORIES: Record<ConditionId, ConditionFactory> = {
+  ...SYSTEM_CONDITIONS,
+  ...OBJECT_CONDITIONS,
+};
 const ACTION_FACTORIES: Record<ActionId, ActionFactory> = { ...SYSTEM_ACTIONS, ...OBJECT_ACTIONS };
 const NAME_PARAMS: readonly ParamKind[] = [
   'global',

@@ -4,7 +4,13 @@ import type { Instance } from '../model/instance';
 import type { PickTarget } from '../model/object-type';
 import { isTruthy, toNumber, toText } from '../model/value';
 import type { CompiledCondition } from './compiled';
-import { type ConditionFactories, type ConditionFactory, compareWith, type FacilityContext, instanceCondition } from './facility';
+import {
+  type ConditionFactories,
+  type ConditionFactory,
+  compareWith,
+  type FacilityContext,
+  instanceCondition,
+} from './facility';
 import { methodArgs } from './method-args';
 
 const PAIR = 67108864;
@@ -53,7 +59,9 @@ function twoObject(c: FacilityContext, collision: boolean): CompiledCondition {
       if (twoWay && o.uid > inst.uid) continue;
       if (!touching(inst, o)) continue;
       if (collision) {
-        const key = shared ? Math.max(inst.uid, o.uid) * PAIR + Math.min(inst.uid, o.uid) : inst.uid * PAIR + o.uid;
+        const key = shared
+          ? Math.max(inst.uid, o.uid) * PAIR + Math.min(inst.uid, o.uid)
+          : inst.uid * PAIR + o.uid;
         current.add(key);
         if (previous.has(key)) continue;
       }

@@ -2,7 +2,13 @@
 import type { Instance } from '../model/instance';
 import { toNumber } from '../model/value';
 import type { CompiledCondition } from './compiled';
-import { type ConditionFactories, type ConditionFactory, compareWith, type FacilityContext, systemCondition } from './facility';
+import {
+  type ConditionFactories,
+  type ConditionFactory,
+  compareWith,
+  type FacilityContext,
+  systemCondition,
+} from './facility';
 
 const EPSILON = 1e-9;
 

@@ -79,7 +79,9 @@ describe('a fault inside a tick', () => {
         instances: [placed('B', 200, 100), placed('C', 50, 50)],
         globals: { waited: 0 },
         sounds: ['boom'],
-        extraLayouts: [{ name: 'Next', width: 400, height: 300, sheet: 'S', layers: [{ name: 'L', instances: [] }] }],
+        extraLayouts: [
+          { name: 'Next', width: 400, height: 300, sheet: 'S', layers: [{ name: 'L', instances: [] }] },
+        ],
         items: [
           event([cond.onStartOfLayout()], [act.wait(0.01), act.setVar('waited', 1)]),
           event(

@@ -99,7 +99,11 @@ describe('names and counts', () => {
         items: [
           event(
             [cond.everyTick(), cond.compareX('B', '>', 10)],
-            [act.setVar('all', 'B.Count'), act.setVar('picked', 'B.PickedCount'), act.setText('T', 'B.Count')],
+            [
+              act.setVar('all', 'B.Count'),
+              act.setVar('picked', 'B.PickedCount'),
+              act.setText('T', 'B.Count'),
+            ],
           ),
         ],
       }),

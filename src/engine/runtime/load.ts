@@ -1,8 +1,8 @@
 // Load: check the project, build its types and world, compile its sheets. Any fault stops it here.
 import { BEHAVIORS } from '../behaviors/registry';
 import { SheetCompiler } from '../events/compile-sheet';
-import type { FaultLog } from '../events/fault-log';
 import type { CompiledSheet } from '../events/compiled';
+import type { FaultLog } from '../events/fault-log';
 import { Runtime } from '../events/runtime';
 import type { EngineServices } from '../events/services';
 import { type BehaviorSlot, Family, ObjectType } from '../model/object-type';
