@@ -1,10 +1,10 @@
 import { bootScene } from '@scene/boot-scene';
 import type { FrameContext } from '@scene/frame-context';
-import { CHECKERS_FRAME } from '@scene/frame-layouts';
 import { exposeValues, makePlaySound, pageStartValues } from '@scene/frame-values';
 import { loaderScene } from '@scene/loader-scene';
 import { menuScene } from '@scene/menu-scene';
 import { startScenePage } from '@scene/scene-page';
+import { CHECKERS_FRAME } from './frame';
 import { gameScene } from './scenes/game-scene';
 
 // The mode and the sound flag are the page's globals, set once at load and kept through every scene.

@@ -3,7 +3,7 @@ import { TweenEngine } from '@platform/tweens';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { bootScene } from './boot-scene';
 import type { FrameContext } from './frame-context';
-import { CHECKERS_FRAME, CHESS_FRAME, type FrameLayout } from './frame-layouts';
+import type { FrameLayout } from './frame-layouts';
 import { exposeValues, type FrameValues, makePlaySound, pageStartValues } from './frame-values';
 import { buttonAction } from './game-buttons';
 import { GameFrame } from './game-frame';
@@ -11,6 +11,7 @@ import { loaderScene } from './loader-scene';
 import { type MenuScene, menuScene } from './menu-scene';
 import { SceneManager } from './scene-manager';
 import type { SceneObject } from './scene-object';
+import { OVERLAY_LAYOUT, SWAP_LAYOUT } from './test-layouts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -94,7 +95,7 @@ describe('menu', () => {
     ['single', 'bot'],
     ['multi', 'local'],
   ])('"%s" clicks, pulses, then sets mode "%s" and starts the game', async (entry, mode) => {
-    const g = await atMenu(CHECKERS_FRAME);
+    const g = await atMenu(OVERLAY_LAYOUT);
     await g.pressAt(entry);
     expect([g.played, g.manager.currentKey]).toEqual([['click'], 'menu']);
     await g.step(210);
@@ -102,7 +103,7 @@ describe('menu', () => {
   });
 
   test('with the about group open, a menu button only clicks and pulses; close returns to the menu state', async () => {
-    const g = await atMenu(CHECKERS_FRAME);
+    const g = await atMenu(OVERLAY_LAYOUT);
     await g.pressAt('about');
     await g.step(210);
     const menu = () => g.manager.currentScene as MenuScene;
@@ -115,8 +116,8 @@ describe('menu', () => {
     expect([menu().menu_state, g.find('close')]).toEqual(['menu', undefined]);
   });
 
-  test('chess swaps the about picture for the three buttons, which then take no press', async () => {
-    const g = await atMenu(CHESS_FRAME);
+  test('the swap style swaps the about picture for the three buttons, which then take no press', async () => {
+    const g = await atMenu(SWAP_LAYOUT);
     await g.pressAt('about');
     await g.step(210);
     expect(['single', 'multi', 'about', 'close'].map((n) => g.find(n)?.visible)).toEqual([
@@ -131,7 +132,7 @@ describe('menu', () => {
   });
 
   test('two quick presses leave the button at rest, and a pulse that ends after the scene changed does nothing', async () => {
-    const g = await atMenu(CHECKERS_FRAME);
+    const g = await atMenu(OVERLAY_LAYOUT);
     await g.pressAt('title');
     await g.step(50);
     await g.pressAt('title');
@@ -146,7 +147,7 @@ describe('menu', () => {
   });
 
   test('a second press during a pulse keeps both actions, in order, once the pulse is over', async () => {
-    const g = await atMenu(CHECKERS_FRAME);
+    const g = await atMenu(OVERLAY_LAYOUT);
     await g.pressAt('single');
     await g.step(50);
     await g.pressAt('single');
@@ -174,7 +175,7 @@ describe('game-scene buttons', () => {
   });
 
   async function inGame() {
-    const g = await atMenu(CHECKERS_FRAME);
+    const g = await atMenu(OVERLAY_LAYOUT);
     await g.pressAt('single');
     await g.step(210);
     g.played.length = 0;

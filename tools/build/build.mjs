@@ -3,6 +3,7 @@
 import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { build } from 'vite';
+import { escapeHtml, groupByFamily, pageTitle } from './collection.mjs';
 import { alias, pageConfig, root } from './page-config.mjs';
 
 const gamesDir = join(root, 'games');
@@ -26,15 +27,16 @@ async function listGames(only, dir = gamesDir) {
   return folders.sort();
 }
 
+// Folders are made only for files that ship, so source-only folders leave nothing behind.
 async function copyStatic(from, to) {
   for (const entry of await readdir(from, { withFileTypes: true })) {
     const src = join(from, entry.name);
     const dest = join(to, entry.name);
     if (entry.isDirectory()) {
       if (SOURCE_DIRS.has(entry.name) || entry.name === 'node_modules') continue;
-      await mkdir(dest, { recursive: true });
       await copyStatic(src, dest);
     } else if (!SOURCE_ONLY.test(entry.name) && entry.name !== 'index.html') {
+      await mkdir(to, { recursive: true });
       await cp(src, dest);
     }
   }
@@ -85,7 +87,22 @@ async function buildShell() {
 }
 
 async function writeIndex(folders) {
-  const links = folders.map((f) => `      <li><a href="./${f}/index.html">${f}</a></li>`).join('\n');
+  const entries = [];
+  for (const folder of folders) {
+    const html = await readFile(join(gamesDir, folder, 'index.html'), 'utf8');
+    entries.push({ folder, title: pageTitle(html, folder) });
+  }
+  const sections = groupByFamily(entries)
+    .map((group) => {
+      const links = group.entries
+        .map(
+          (e) =>
+            `        <li><a href="./${e.folder}/index.html">${escapeHtml(e.title)}</a> <span>${e.folder}/</span></li>`,
+        )
+        .join('\n');
+      return `    <h2>${group.heading}</h2>\n    <ul>\n${links}\n    </ul>`;
+    })
+    .join('\n');
   const html = `<!doctype html>
 <html lang="en">
   <head>
@@ -95,14 +112,15 @@ async function writeIndex(folders) {
     <style>
       body { font-family: bpreplaybold, sans-serif; background: #2b2118; color: #fff4e0; margin: 2rem; }
       @font-face { font-family: bpreplaybold; src: url('./fonts/bpreplaybold-webfont.woff2') format('woff2'); }
+      h2 { font-size: 1.1rem; color: #e0c9a6; margin-top: 1.6rem; }
+      ul { list-style: none; padding: 0; }
       a { color: #ffd27a; font-size: 1.4rem; line-height: 2.2rem; }
+      span { color: #9c8468; font-size: 0.9rem; margin-left: 0.5rem; }
     </style>
   </head>
-  <body>
+  <body data-screen="index">
     <h1>Game collection</h1>
-    <ul>
-${links}
-    </ul>
+${sections}
   </body>
 </html>
 `;

@@ -1,10 +1,33 @@
 // Serves the built collection (dist/) on localhost for people trying the games and for browser tests.
+import { statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, join } from 'node:path';
+import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+// A folder's address without its slash would load the page with every relative script pointing one
+// level too high, so it is sent on to the folder itself.
+function folderWithSlash(dir, url) {
+  const at = url.indexOf('?');
+  const path = at < 0 ? url : url.slice(0, at);
+  const query = at < 0 ? '' : url.slice(at);
+  if (path.endsWith('/') || !path.startsWith('/') || path.startsWith('//')) return null;
+  let name;
+  try {
+    name = decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  const inside = normalize(join(dir, name));
+  if (!inside.startsWith(dir)) return null;
+  try {
+    return statSync(inside).isDirectory() ? `${path}/${query}` : null;
+  } catch {
+    return null;
+  }
+}
 
 export function startServer({ port = 8080, host = '127.0.0.1', dir = join(root, 'dist') } = {}) {
   const serveStatic = sirv(dir, { dev: true, etag: true, extensions: ['html'] });
@@ -12,6 +35,13 @@ export function startServer({ port = 8080, host = '127.0.0.1', dir = join(root, 
     // Browsers ask every origin for an icon; the games carry none at the top.
     if (req.url === '/favicon.ico') {
       res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const slashed = folderWithSlash(dir, req.url ?? '/');
+    if (slashed) {
+      res.statusCode = 301;
+      res.setHeader('Location', slashed);
       res.end();
       return;
     }
