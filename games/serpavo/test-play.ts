@@ -10,7 +10,7 @@ export const MENU_BUTTON = { twoPlayers: [640, 502], onePlayer: [640, 630], musi
 export const RESULT_BUTTON = { retry: [1118, 277], menu: [1118, 392] } as const;
 
 export function newGame(stored: Record<string, string> = {}, seed = 5): TestGame {
-  return runGame(project, { scripts, storage: new MemoryStorage(stored), random: seed });
+  return runGame(project, { scripts, storage: new MemoryStorage(stored), seed });
 }
 
 /** From a fresh menu to the layout, once the menu wakes. */
