@@ -170,6 +170,55 @@ describe('Preloader events', () => {
   });
 });
 
+describe('Preloader scheduling', () => {
+  test('any settled file frees its slot at once, not only the oldest', async () => {
+    const files = { 'slow.png': { width: 1, height: 1 }, 'b.png': { width: 1, height: 1 } };
+    const { loaders, requested } = fakeLoaders({ ...files, 'c.png': files['b.png'] }, { 'slow.png': 50 });
+    const loader = new Preloader({ loaders, concurrency: 2 });
+    const events = record(loader);
+    const done = loader.load([
+      { id: 'slow', src: 'slow.png' },
+      { id: 'b', src: 'b.png' },
+      { id: 'c', src: 'c.png' },
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // b finished while slow still loads: c took b's slot without waiting for slow
+    expect(requested).toEqual(['slow.png', 'b.png', 'c.png']);
+    expect(events).toEqual([]);
+    await done;
+    expect(events).toEqual([
+      'load slow',
+      'progress 33',
+      'load b',
+      'progress 67',
+      'load c',
+      'progress 100',
+      'complete',
+    ]);
+  });
+
+  test('slow sounds load beside the pictures and hold none of them back', async () => {
+    const picture = { width: 1, height: 1 };
+    const { loaders, requested } = fakeLoaders(
+      { 's1.ogg': 'a', 's2.ogg': 'b', 'p1.png': picture, 'p2.png': picture },
+      { 's1.ogg': 60, 's2.ogg': 60 },
+    );
+    const loader = new Preloader({ loaders, concurrency: 1, soundConcurrency: 2 });
+    const events = record(loader);
+    const done = loader.load([
+      { id: 's1', src: 's1.ogg' },
+      { id: 's2', src: 's2.ogg' },
+      { id: 'p1', src: 'p1.png' },
+      { id: 'p2', src: 'p2.png' },
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    expect(requested).toEqual(['s1.ogg', 's2.ogg', 'p1.png', 'p2.png']);
+    await done;
+    expect(events.filter((e) => e.startsWith('load'))).toEqual(['load s1', 'load s2', 'load p1', 'load p2']);
+    expect(events.at(-1)).toBe('complete');
+  });
+});
+
 describe('Preloader results', () => {
   test('pictures and sounds are separate key spaces', async () => {
     const { loaders } = fakeLoaders({ 'click.png': { width: 5, height: 5 }, 'click.ogg': 'pcm' });

@@ -35,8 +35,10 @@ export interface PreloaderOptions<T, S> {
   loaders: FileLoaders<T, S>;
   /** Folder that manifest sources are relative to. */
   baseUrl?: string;
-  /** Files fetched at once; events still come in manifest order. */
+  /** Pictures and data files fetched at once; events still come in manifest order. */
   concurrency?: number;
+  /** Sounds fetched and decoded at once, beside the other files, so a slow decode holds no picture back. */
+  soundConcurrency?: number;
 }
 
 export interface PreloaderEvents {
@@ -49,6 +51,12 @@ export interface PreloaderEvents {
 type Outcome =
   { ok: true; kind: AssetKind; value: unknown } | { ok: false; kind: AssetKind | null; error: Error };
 
+/** Sounds load in a lane of their own: their decoding is slow and must not keep pictures waiting. */
+type Lane = 'files' | 'sounds';
+
+const laneOf = (entry: ManifestEntry): Lane =>
+  !entryProblem(entry) && kindOf(entry) === 'sound' ? 'sounds' : 'files';
+
 const asError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
 
 /**
@@ -59,7 +67,7 @@ const asError = (value: unknown) => (value instanceof Error ? value : new Error(
 export class Preloader<T = Texture, S = unknown> {
   private readonly loaders: FileLoaders<T, S>;
   private readonly baseUrl: string;
-  private readonly concurrency: number;
+  private readonly limits: Record<Lane, number>;
   private readonly listeners = new Map<string, Set<PreloaderEvents[keyof PreloaderEvents]>>();
   private readonly pictures = new Map<string, T>();
   private readonly sheets = new Map<string, Sheet<T>>();
@@ -75,7 +83,10 @@ export class Preloader<T = Texture, S = unknown> {
   constructor(options: PreloaderOptions<T, S>) {
     this.loaders = options.loaders;
     this.baseUrl = options.baseUrl ?? '';
-    this.concurrency = Math.max(1, Math.floor(options.concurrency ?? 4));
+    this.limits = {
+      files: Math.max(1, Math.floor(options.concurrency ?? 12)),
+      sounds: Math.max(1, Math.floor(options.soundConcurrency ?? 4)),
+    };
   }
 
   /** Share of the current batch that has loaded or failed: 0 before loading, 1 when complete. */
@@ -171,15 +182,26 @@ export class Preloader<T = Texture, S = unknown> {
 
   private async pump(): Promise<void> {
     await Promise.resolve(); // let the caller register its handlers first
-    const outcomes: Array<Promise<Outcome>> = [];
-    let started = 0;
-    while (this.settled < this.queue.length) {
-      while (started < this.queue.length && started - this.settled < this.concurrency) {
-        outcomes[started] = this.loadEntry(this.queue[started]);
-        started++;
+    const outcomes: Array<Promise<Outcome> | undefined> = [];
+    const busy: Record<Lane, number> = { files: 0, sounds: 0 };
+    // Any file that settles frees its slot at once; reports still wait for the files before them.
+    const startFree = () => {
+      for (let i = this.settled; i < this.queue.length; i++) {
+        if (outcomes[i]) continue;
+        const lane = laneOf(this.queue[i]);
+        if (busy[lane] >= this.limits[lane]) continue;
+        busy[lane]++;
+        outcomes[i] = this.loadEntry(this.queue[i]).finally(() => {
+          busy[lane]--;
+          startFree();
+        });
       }
+    };
+    while (this.settled < this.queue.length) {
+      startFree();
       const entry = this.queue[this.settled];
-      const outcome = await outcomes[this.settled];
+      // started: every file before it has settled, so its lane had room
+      const outcome = await outcomes[this.settled]!;
       this.settled++;
       this.report(entry, outcome);
     }
