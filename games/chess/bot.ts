@@ -33,13 +33,13 @@ export interface Threat {
 }
 
 const BOT = 1 as const;
-const valueOf = (code: Code): number => score[letterOf(code)];
+const pieceValue = (code: Code): number => score[letterOf(code)];
 const dest = (m: Move): Square => ({ x: m.x, y: m.y });
 
 /** `get_score`: the value of the piece on the destination, 0 for an empty square. */
 export function get_score(grid: Grid, move: Move): number {
   const cell = at(grid, dest(move));
-  return cell === 0 ? 0 : valueOf(cell);
+  return cell === 0 ? 0 : pieceValue(cell);
 }
 
 /** `depth_check`: the captured value, corrected when the other side attacks the destination afterwards. */
@@ -50,7 +50,7 @@ export function depth_check(grid: Grid, move: Move, captured: number): number {
   ]);
   if (check(BOT, dest(move), copy).length === 0) return captured;
   if (letterOf(move.key) === 'p') return check(2, dest(move), copy).length > 0 ? captured : -10;
-  return captured - valueOf(move.key);
+  return captured - pieceValue(move.key);
 }
 
 /** `minimax`: one move deep, each record valued by what it takes and what it risks; order kept. */
@@ -64,8 +64,8 @@ export function check_thread(grid: Grid, square: Square): number {
   if (cell === 0) return 0;
   const attackers = check(BOT, square, grid);
   if (!attackers.length) return 0;
-  const highest = Math.max(...attackers.map((s) => valueOf(at(grid, s) as Code)));
-  return check(2, square, grid).length > 0 ? valueOf(cell) - highest : valueOf(cell);
+  const highest = Math.max(...attackers.map((s) => pieceValue(at(grid, s) as Code)));
+  return check(2, square, grid).length > 0 ? pieceValue(cell) - highest : pieceValue(cell);
 }
 
 /** `shuffle`: random order, in place. */

@@ -27,10 +27,16 @@ const matchOf = (mode: GameMode, b: Board, side: 1 | 2 = 2): Match => ({
   side_to_move: side,
 });
 
+/** The match after a press that only selects or clears. */
+function pressed(match: Match, square: { x: number; y: number }): Match {
+  const outcome = pressBoard(match, square);
+  if (outcome.kind === 'stand') throw new Error('a move stood where only a selection was expected');
+  return outcome.match;
+}
+
 /** Presses the piece, then its target; expects the move to stand. */
 function play(match: Match, from: [number, number], to: [number, number]): Played {
-  const selected = pressBoard(match, sq(...from));
-  const outcome = pressBoard(selected.match, sq(...to));
+  const outcome = pressBoard(pressed(match, sq(...from)), sq(...to));
   if (outcome.kind !== 'stand') throw new Error(`the move ${from} > ${to} did not stand: ${outcome.kind}`);
   return outcome.played;
 }
@@ -40,10 +46,10 @@ describe('presses', () => {
 
   test('side 2 moves first; a pawn shows its two targets, a knight its two, a black piece nothing', () => {
     expect(start.side_to_move).toBe(2);
-    expect(shown(pressBoard(start, sq(4, 6)).match)).toEqual(['4,5:0', '4,4:0']);
-    expect(shown(pressBoard(start, sq(1, 7)).match)).toEqual(['0,5:0', '2,5:0']);
-    expect(pressBoard(start, sq(4, 1)).match.selection).toBeNull();
-    expect(pressBoard(start, sq(0, 7)).match.selection).toBeNull(); // a rook without moves
+    expect(shown(pressed(start, sq(4, 6)))).toEqual(['4,5:0', '4,4:0']);
+    expect(shown(pressed(start, sq(1, 7)))).toEqual(['0,5:0', '2,5:0']);
+    expect(pressed(start, sq(4, 1)).selection).toBeNull();
+    expect(pressed(start, sq(0, 7)).selection).toBeNull(); // a rook without moves
   });
 
   test('a move that stands slides the mover, passes nothing yet, and leaves nothing selected', () => {
@@ -63,20 +69,20 @@ describe('presses', () => {
   test('a refused move changes nothing, plays "eat" for its capture and shows the attackers', () => {
     // the white bishop is pinned by the rook; taking the knight would leave the king open
     const m = matchOf('local', board({ 0: '....r..k', 5: '...n....', 6: '....B...', 7: '....K...' }));
-    const selected = pressBoard(m, sq(4, 6)).match;
+    const selected = pressed(m, sq(4, 6));
     expect(shown(selected)).toContain('3,5:1');
     const outcome = pressBoard(selected, sq(3, 5));
     expect(outcome.kind).toBe('refused');
     if (outcome.kind !== 'refused') return;
     expect([outcome.attackers, outcome.sounds]).toEqual([[sq(4, 0)], ['eat']]);
     expect(outcome.match.board).toEqual(m.board);
-    expect(outcome.match.selection).toBeNull();
+    expect([outcome.match.selection, shown(outcome.match)]).toEqual([null, ['4,0:2']]);
   });
 
   test('a press on a shown attacker with nothing selected only clears the highlights', () => {
     const m = { ...matchOf('local', board({ 0: '....r..k', 7: '....K...' })), attackers: [sq(4, 0)] };
-    const outcome = pressBoard(m, sq(4, 0));
-    expect([outcome.kind, shown(outcome.match), outcome.match.board]).toEqual(['select', [], m.board]);
+    const after = pressed(m, sq(4, 0));
+    expect([shown(after), after.board]).toEqual([[], m.board]);
   });
 });
 
@@ -84,7 +90,7 @@ describe('castling', () => {
   const home = () => matchOf('local', board({ 0: 'r...k..r', 7: 'R...K..R' }));
 
   test('the king shows both castlings; pressing one slides king and rook and clears the side', () => {
-    const selected = pressBoard(home(), sq(4, 7)).match;
+    const selected = pressed(home(), sq(4, 7));
     expect(shown(selected)).toEqual(expect.arrayContaining(['6,7:0 rook_right', '2,7:0 rook_left']));
     const played = play(home(), [4, 7], [6, 7]);
     expect(played.slides.map((s) => s.to)).toEqual([sq(6, 7), sq(5, 7)]);
@@ -134,7 +140,7 @@ describe('the next turn', () => {
     ['bot', 2, 'lose'],
   ] as const)('in mode %s, side %s stalemated gives "%s"', (mode, mated, result) => {
     // the side to move next has only a king, boxed in but not attacked
-    const text =
+    const text: Record<number, string> =
       mated === 1
         ? { 0: 'k.......', 2: '.Q......', 7: '.......K' }
         : { 0: 'k.......', 5: '......q.', 7: '.......K' };

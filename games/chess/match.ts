@@ -187,7 +187,7 @@ export function try_move(match: Match, ori: Square, move: MoveRecord): TryOutcom
   const sounds = target ? ['eat'] : [];
   const cleared = clear_highlights(match);
   const attackers = attackersAfter(match.board.grid, side, ori, move);
-  if (attackers.length) return { kind: 'refused', match: cleared, attackers, sounds };
+  if (attackers.length) return { kind: 'refused', match: { ...cleared, attackers }, attackers, sounds };
 
   const castling = move.castling
     ? castledRights(match.castling, side)
