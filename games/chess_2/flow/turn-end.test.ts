@@ -3,7 +3,7 @@ import { ChessRules } from '../rules/chess-rules';
 import { textDisplay } from '../texts';
 import { afterMove, checkGlowSquares, statusText, type TurnState, timeScore, turnTexts } from './turn-end';
 
-function after(fen: string, from: string, to: string, mover: 0 | 1 = 0) {
+function playMove(fen: string, from: string, to: string, mover: 0 | 1 = 0) {
   const rules = new ChessRules(fen);
   expect(rules.move({ from, to, promotion: 'q' })).not.toBeNull();
   return { rules, result: afterMove(rules, mover) };
@@ -43,25 +43,25 @@ describe('after a move', () => {
     ],
   ] as const)('%s', (_, fen, from, to, expected) => {
     const start = fen === 'start' ? new ChessRules().fen() : fen;
-    expect(after(start, from, to).result).toEqual(expected);
+    expect(playMove(start, from, to).result).toEqual(expected);
   });
 
   test('the side on top can mate too', () => {
-    const { result } = after('r5k1/8/8/8/8/8/5PPP/6K1 b - - 0 1', 'a8', 'a1', 1);
+    const { result } = playMove('r5k1/8/8/8/8/8/5PPP/6K1 b - - 0 1', 'a8', 'a1', 1);
     expect(result.end).toEqual({ kind: 'checkmate', winner: 1 });
   });
 });
 
 describe('check glows', () => {
   test('the king and both attackers of a double check', () => {
-    const { rules } = after('4k3/8/8/8/1B6/8/4R3/4K3 w - - 0 1', 'e2', 'e7');
+    const { rules } = playMove('4k3/8/8/8/4N3/8/8/4R1K1 w - - 0 1', 'e4', 'd6');
     const glow = checkGlowSquares(rules, 'w');
     expect(glow.king).toBe('e8');
-    expect(glow.attackers.sort()).toEqual(['e7']);
+    expect(glow.attackers.sort()).toEqual(['d6', 'e1']);
   });
 
   test('a pawn check by a double step leaves the reply en passant on offer', () => {
-    const { rules } = after('8/8/8/5k2/3p4/8/4P3/4K3 w - - 0 1', 'e2', 'e4');
+    const { rules } = playMove('8/8/8/5k2/3p4/8/4P3/4K3 w - - 0 1', 'e2', 'e4');
     expect(checkGlowSquares(rules, 'w')).toEqual({ king: 'f5', attackers: ['e4'] });
     expect(rules.targets('d4')).toContain('e3');
   });
@@ -96,6 +96,8 @@ describe('texts', () => {
   });
 
   test('time score: 180000 less the clock, never below 0', () => {
-    expect([timeScore(180000, 0), timeScore(180000, 61500), timeScore(180000, 200000)]).toEqual([180000, 118500, 0]);
+    expect([timeScore(180000, 0), timeScore(180000, 61500), timeScore(180000, 200000)]).toEqual([
+      180000, 118500, 0,
+    ]);
   });
 });

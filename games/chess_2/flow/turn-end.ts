@@ -32,7 +32,10 @@ export function afterMove(rules: ChessRules, mover: Side): AfterMove {
  * The check glows: the checked king, and every piece of the mover's colour that attacks it.
  * Read from the position only, so the game's history and en-passant square stay as they were.
  */
-export function checkGlowSquares(rules: ChessRules, moverColor: Color): { king: string | null; attackers: string[] } {
+export function checkGlowSquares(
+  rules: ChessRules,
+  moverColor: Color,
+): { king: string | null; attackers: string[] } {
   const king = rules.kingSquare(otherColor(moverColor));
   return { king, attackers: king ? rules.attackers(king, moverColor) : [] };
 }
