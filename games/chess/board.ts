@@ -1,5 +1,8 @@
 // The board as plain data: the array of piece codes that the rules read, and the pieces in their
 // creation order (row by row from the top), which decides the order of every list the bot builds.
+import { BOARD_SIZE, onBoard, type Square, sameSquare } from '@scene/squares';
+
+export { BOARD_SIZE, onBoard, type Square, sameSquare };
 
 export type Side = 1 | 2;
 export const LETTERS = ['p', 'r', 'n', 'b', 'q', 'k'] as const;
@@ -11,12 +14,6 @@ export type Grid = readonly (readonly Cell[])[];
 /** Side 1 is black, at the top, moving down; side 2 is white, at the bottom, and moves first. */
 export const BLACK: Side = 1;
 export const WHITE: Side = 2;
-export const BOARD_SIZE = 8;
-
-export interface Square {
-  readonly x: number;
-  readonly y: number;
-}
 
 export interface Piece {
   /** Creation index; a piece keeps it for the whole game (through a promotion too), so views follow it. */
@@ -38,14 +35,6 @@ export const letterOf = (code: Code): Letter => code[0] as Letter;
 export const otherSide = (side: Side): Side => (side === BLACK ? WHITE : BLACK);
 /** `is_opponent`: true for the six side-1 codes. */
 export const is_opponent = (code: Code): boolean => sideOf(code) === BLACK;
-
-export function onBoard(square: Square): boolean {
-  return square.x >= 0 && square.x < BOARD_SIZE && square.y >= 0 && square.y < BOARD_SIZE;
-}
-
-export function sameSquare(a: Square, b: Square): boolean {
-  return a.x === b.x && a.y === b.y;
-}
 
 /** The code on a square; 0 for an empty square and for any square off the board. */
 export function at(grid: Grid, square: Square): Cell {

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
-import { type ChessTable, centre, openChess, PROMOTION, SEEDED_RANDOM } from './chess-helpers';
+import { type ChessTable, centre, openChess, PROMOTION } from './chess-helpers';
 import { chooseMove } from './chess-player';
+import { SEEDED_RANDOM } from './seeded-random';
 
 let table: ChessTable;
 

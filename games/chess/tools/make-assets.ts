@@ -34,7 +34,7 @@ import {
   writeSound,
 } from '../../../tools/sound/index';
 import type { Letter } from '../board';
-import { about, bandedWindow, banner, headedWindow, plainWindow, result } from './panels';
+import { about, bandedWindow, banner, headedWindow, result } from './panels';
 import { pieceLook, placedPiece } from './piece-shapes';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
@@ -157,7 +157,7 @@ const pictures: Record<string, () => string> = {
   game_title: title,
   btn_start: () =>
     buttonPicture(340, 116, { shape: 'pill', label: 'PLAY', icon: 'play', color: palette.ui.confirm }),
-  win_end: () => bandedWindow(500, 440),
+  win_end: () => bandedWindow(500, 440, 370),
   board,
   shadow_board: () => boardShadow(BOARD.width, BOARD.height),
   header: () => headerBar(720, 196, 'CHESS', 131),
@@ -173,7 +173,7 @@ const pictures: Record<string, () => string> = {
   btn_close: () => pill('CLOSE', palette.ui.neutral, 'cross'),
   about,
   win_paused: () => headedWindow(480, 560, 'PAUSED', palette.ui.secondary),
-  win_menu: () => plainWindow(520, 500),
+  win_menu: () => bandedWindow(520, 500, 60),
   win_promotion: () => headedWindow(460, 580, 'PROMOTION', palette.ui.primary),
   check: () => banner('CHECK!', palette.ui.cancel),
   checkmate: () => banner('CHECKMATE', darken(palette.arcade.purple, 0.1)),

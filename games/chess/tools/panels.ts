@@ -28,15 +28,15 @@ export function headedWindow(width: number, height: number, title: string, color
   );
 }
 
-/** A plain window with a band of board squares along its foot. */
-export function bandedWindow(width: number, height: number): string {
+/** A plain window with a band of board squares across it, `bandY` from its top. */
+export function bandedWindow(width: number, height: number, bandY: number): string {
   const squares = [];
   const size = 28;
   const count = Math.floor((width - 80) / size);
   const left = (width - count * size) / 2;
   for (let i = 0; i < count; i++) {
     squares.push(
-      rect(left + i * size, height - 70, size, size, {
+      rect(left + i * size, bandY, size, size, {
         fill: i % 2 ? palette.board.dark : palette.board.light,
       }),
     );
@@ -46,15 +46,7 @@ export function bandedWindow(width: number, height: number): string {
     height,
     dropShadow({ dy: 8, blur: 6 }, paperPanel(6, 6, width - 12, height - 18)),
     ...squares,
-    rect(left, height - 70, count * size, size, { stroke: palette.ink, strokeWidth: 3 }),
-  );
-}
-
-export function plainWindow(width: number, height: number): string {
-  return svgDocument(
-    width,
-    height,
-    dropShadow({ dy: 8, blur: 6 }, paperPanel(6, 6, width - 12, height - 18)),
+    rect(left, bandY, count * size, size, { stroke: palette.ink, strokeWidth: 3 }),
   );
 }
 
