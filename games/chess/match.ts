@@ -220,7 +220,7 @@ function setCode(pieces: readonly Piece[], id: number, code: Code): Piece[] {
 /** `set_piece` through the promotion window: the pawn on the square becomes the chosen letter. */
 export function promote(match: Match, square: Square, letter: PromotionChoice): Match {
   const pawn = pieceOn(match.board, square);
-  if (!pawn || pawn.key[0] !== 'p') return match;
+  if (pawn?.key[0] !== 'p') return match;
   const pieces = setCode(match.board.pieces, pawn.id, codeOf(letter, sideOf(pawn.key)));
   return { ...match, board: withPieces(pieces) };
 }
@@ -240,7 +240,7 @@ function botTurn(match: Match, random: Random): TurnOutcome {
   if (tried.kind === 'stand') return { kind: 'bot', played: tried.played };
   const backup = find_backup(match.board, match.castling);
   const again = backup && try_move(match, backup.ori, backup);
-  if (!again || again.kind !== 'stand') return mated(tried.sounds);
+  if (again?.kind !== 'stand') return mated(tried.sounds);
   return { kind: 'bot', played: { ...again.played, sounds: [...tried.sounds, ...again.played.sounds] } };
 }
 

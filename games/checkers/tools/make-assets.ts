@@ -12,7 +12,6 @@ import {
 } from '../../../src/scene/art/frame-pictures';
 import { BLACK_PIECE, FELT, WHITE_PIECE } from '../../../src/scene/art/look';
 import {
-  button,
   buttonPicture,
   circle,
   darken,
@@ -20,16 +19,13 @@ import {
   dropShadow,
   felt,
   highlightRing,
-  lighten,
   type Node,
-  outlineOf,
   palette,
   pieceShadow,
   rect,
   roundedRect,
   svgDocument,
   text,
-  topLitGradient,
   woodFrame,
   woodGrain,
   writePicture,

@@ -10,7 +10,6 @@ import {
   darken,
   dropShadow,
   felt,
-  lighten,
   type Node,
   packGrid,
   palette,

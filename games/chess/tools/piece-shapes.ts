@@ -9,7 +9,6 @@ import {
   lighten,
   linearGradient,
   type Node,
-  outlineOf,
   palette,
   path,
 } from '../../../tools/art/index';
@@ -81,7 +80,7 @@ export interface PieceLook {
 }
 
 export function pieceLook(color: string): PieceLook {
-  const dark = color === palette.piece.ivory ? false : true;
+  const dark = color !== palette.piece.ivory;
   return {
     fill: color,
     outline: dark ? darken(color, 0.55) : palette.ink,
