@@ -183,19 +183,16 @@ describe('scene checkers', () => {
     await game.page.waitForTimeout(600);
     await game.screenshot('checkers-menu');
     await press('about');
-    await game.page.waitForTimeout(300);
-    expect(await game.eval<string>(`window.game.scene.currentScene.menu_state`)).toBe('about');
+    await game.waitFor(`window.game.scene.currentScene.menu_state === 'about'`);
     await game.screenshot('checkers-about');
     // a menu button outside the about group only clicks and pulses
     await press('single');
     await game.page.waitForTimeout(300);
     expect(await game.screen()).toBe('menu');
     await press('close');
-    await game.page.waitForTimeout(300);
-    expect(await game.eval<string>(`window.game.scene.currentScene.menu_state`)).toBe('menu');
-    expect(await game.eval<number>(`Math.max(...window.game.scene.displayList().map((o) => o.scaleX))`)).toBe(
-      1,
-    );
+    await game.waitFor(`window.game.scene.currentScene.menu_state === 'menu'`);
+    // every pulse is over and left its button at rest
+    await game.waitFor(`Math.max(...window.game.scene.displayList().map((o) => o.scaleX)) === 1`);
   });
 
   test('a game against the bot, played to its end, returns to the menu after the result', {
