@@ -6,6 +6,7 @@ export const MENU_READY = {
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   chess: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
+  reversi: `document.body.dataset.screen === 'main'`,
   rari_did: `document.body.dataset.screen === 'Game 000'`,
 };
 
@@ -37,6 +38,19 @@ export const PLAY_RECIPES = {
       { press: [390, 671] },
       { wait: 300 },
       { press: [390, 555] },
+    ],
+  },
+  reversi: {
+    during: 'a move against the computer: drop and flip chain',
+    steps: [
+      { pressObject: 'screenObjects.buttonClassic' },
+      { pressObject: 'screenObjects.buttonOnePlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+      // The computer may begin; its first move is over after a second and a half.
+      { wait: 2500 },
+      { pressObject: 'gameData.board.flat().find((c) => c.bgMoveA.visible || c.bgMoveB.visible)' },
     ],
   },
   orbaron: {
