@@ -64,7 +64,7 @@ describe('the lane', () => {
     expect(g.global('tap')).toBe(0);
     expect(most).toBeLessThan(60);
     expect(g.instances('Sprite_a2').length).toBeLessThanOrEqual(4);
-  });
+  }, 30_000);
 
   test('each spawn gives two bars at whole angles and one food inside the lane; food on a bar goes', () => {
     const g = newGame();

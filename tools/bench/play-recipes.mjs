@@ -4,6 +4,7 @@ import { designToClient } from '../test/design-point.mjs';
 export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
+  chess: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
   serpavo: `document.body.dataset.screen === 'Layout m'`,
   reversi: `document.body.dataset.screen === 'main'`,
@@ -30,6 +31,19 @@ export const PLAY_RECIPES = {
   serpavo: {
     during: 'one-player play',
     steps: [{ wait: 1200 }, { press: [640, 630] }, { wait: 1500 }, { press: [640, 400] }, { wait: 7500 }],
+  },
+  chess: {
+    during: "a pawn's slide and the bot's reply",
+    steps: [
+      { press: [360, 570] },
+      { screen: 'menu' },
+      { press: [360, 488] },
+      { screen: 'game' },
+      { wait: 600 },
+      { press: [390, 671] },
+      { wait: 300 },
+      { press: [390, 555] },
+    ],
   },
   reversi: {
     during: 'a move against the computer: drop and flip chain',
