@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildManifest, type Theme } from '@frame/manifest';
+import { chessProfile } from '@frame/profiles/chess';
 import { describe, expect, test } from 'vitest';
 import { boardScale, iconsArr, plateSize, squareCentre } from './settings';
 
@@ -9,7 +10,7 @@ const folder = fileURLToPath(new URL('./', import.meta.url));
 describe('settings and assets', () => {
   test('every picture and sound of the manifest is committed, six themes of 17 pictures', () => {
     const manifest = buildManifest({
-      kind: 'chess',
+      profile: chessProfile,
       iconsArr: iconsArr as unknown as Theme[],
       soundOn: true,
     });
