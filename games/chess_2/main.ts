@@ -1,8 +1,8 @@
 // Rokavel: the canvas chess game on the board-game frame.
 import { chessProfile } from '@frame/profiles/chess';
 import { startCanvasGame } from '@frame/start';
-import { getBestMove, minimax, minimaxRoot } from './computer/search';
 import { evaluateBoard, getPieceValue, reverseArray } from './computer/evaluation';
+import { getBestMove, minimax, minimaxRoot } from './computer/search';
 import {
   animatePlayerMove,
   convertSquare,

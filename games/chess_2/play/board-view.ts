@@ -3,7 +3,7 @@ import { bitmap, onClick, onDrag, onOver, shape, text } from '@frame/display';
 import { themeId } from '@frame/manifest';
 import { tweens } from '@frame/services';
 import type { Container } from 'pixi.js';
-import { convertSquare, type Color, type PieceType, squareToCoord } from '../rules/squares';
+import { type Color, convertSquare, type PieceType, squareToCoord } from '../rules/squares';
 import { ui } from '../screens/objects';
 import { boardScale, boardSettings, plateSize, squareCentre } from '../settings';
 import { gameData, type PieceSprite, type SquareShape, type TargetShape } from '../state';
@@ -62,7 +62,9 @@ function makeTarget(r: number, c: number): TargetShape {
   const { width } = boardSettings;
   const target = shape() as TargetShape;
   // Nothing drawn; the hit area is the whole square.
-  target.hitArea = { contains: (x: number, y: number) => Math.abs(x) <= width / 2 && Math.abs(y) <= width / 2 };
+  target.hitArea = {
+    contains: (x: number, y: number) => Math.abs(x) <= width / 2 && Math.abs(y) <= width / 2,
+  };
   Object.assign(target, { row: r, column: c, id: r * 8 + c });
   const at = centre(r, c);
   target.position.set(at.x, at.y);
@@ -71,8 +73,24 @@ function makeTarget(r: number, c: number): TargetShape {
   return target;
 }
 
+/** The light wooden rim the guide labels stand on, round the plate. */
+function drawRim(): void {
+  const half = plateSize(boardSettings) / 2 + 34;
+  const rim = shape();
+  rim
+    .roundRect(-half, -half + 8, half * 2, half * 2, 18)
+    .fill({ color: '#000000', alpha: 0.28 })
+    .roundRect(-half, -half, half * 2, half * 2, 18)
+    .fill('#e9d6b4')
+    .stroke({ color: '#6b4a2b', width: 4 })
+    .roundRect(-half + 7, -half + 7, half * 2 - 14, half * 2 - 14, 12)
+    .stroke({ color: '#ffffff', width: 2, alpha: 0.5 });
+  ui.boardGuideContainer.addChild(rim);
+}
+
 /** Rank digits left of the rows and file letters under the columns, in the orientation shown. */
 function drawGuides(): void {
+  drawRim();
   const { width, guideColor } = boardSettings;
   const swapped = gameData.iconSwitch;
   const first = centre(0, 0).x;
@@ -109,7 +127,8 @@ export function drawBoard(): void {
   drawGuides();
   const flip = ui.boardFlipContainer;
   flip.removeChildren();
-  if (boardSettings.pieceDrag) flip.addChild(ui.boardDesignContainer, ui.boardMovesContainer, ui.boardIconContainer);
+  if (boardSettings.pieceDrag)
+    flip.addChild(ui.boardDesignContainer, ui.boardMovesContainer, ui.boardIconContainer);
   else flip.addChild(ui.boardDesignContainer, ui.boardIconContainer, ui.boardMovesContainer);
   flip.angle = gameData.iconSwitch ? 180 : 0;
   ui.boardContainer.scale.set(boardScale(boardSettings));

@@ -58,7 +58,12 @@ function selectPiece(sprite: PieceSprite): void {
 
 function sendMove(row: number, column: number): void {
   if (isOnline()) {
-    postSocketUpdate('moveplayer', { row, column, pieceIndex: gameData.pieceIndex, drag: boardSettings.pieceDrag });
+    postSocketUpdate('moveplayer', {
+      row,
+      column,
+      pieceIndex: gameData.pieceIndex,
+      drag: boardSettings.pieceDrag,
+    });
   } else movePlayer(row, column);
 }
 
@@ -77,7 +82,11 @@ function dropTarget(sprite: PieceSprite): TargetShape | null {
   const reach = boardSettings.width / 2;
   for (const row of gameData.moves) {
     for (const target of row) {
-      if (target.visible && Math.abs(target.x - sprite.x) <= reach && Math.abs(target.y - sprite.y) <= reach) {
+      if (
+        target.visible &&
+        Math.abs(target.x - sprite.x) <= reach &&
+        Math.abs(target.y - sprite.y) <= reach
+      ) {
         return target;
       }
     }
@@ -85,7 +94,11 @@ function dropTarget(sprite: PieceSprite): TargetShape | null {
   return null;
 }
 
-export function togglePieceDragEvent(sprite: PieceSprite, phase: 'drag' | 'move' | 'drop', p: StagePoint): void {
+export function togglePieceDragEvent(
+  sprite: PieceSprite,
+  phase: 'drag' | 'move' | 'drop',
+  p: StagePoint,
+): void {
   if (phase === 'drop' && !gameData.drag.status) return;
   if (!inputOpen()) return;
   const at = layerPoint(p);

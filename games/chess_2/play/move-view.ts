@@ -33,9 +33,15 @@ export function movePlayer(r: number, c: number): void {
   gameData.oldBoard = rules().grid();
   resetValidMove();
   panels.hidePlayerTurn();
-  const record = rules().move({ from: convertSquare(sprite.r, sprite.c), to: convertSquare(r, c), promotion: 'q' });
+  const record = rules().move({
+    from: convertSquare(sprite.r, sprite.c),
+    to: convertSquare(r, c),
+    promotion: 'q',
+  });
   if (!record) {
-    console.warn(`The move ${convertSquare(sprite.r, sprite.c)}-${convertSquare(r, c)} is not legal; nothing moves.`);
+    console.warn(
+      `The move ${convertSquare(sprite.r, sprite.c)}-${convertSquare(r, c)} is not legal; nothing moves.`,
+    );
     gameData.moving = false;
     gameData.pieceIndex = -1;
     resetPieces();
@@ -53,7 +59,11 @@ export function checkBoardDiff(animate: boolean, delay: number): void {
   const sprites = gameData.piece.slice();
   const promoted = diff.promotion ? sprites[diff.promotion.piece] : null;
   if (promoted && diff.promotion) promoted.type = diff.promotion.type;
-  const steps = diff.steps.map((step) => ({ step, mover: sprites[step.piece], taken: sprites[step.removes] ?? null }));
+  const steps = diff.steps.map((step) => ({
+    step,
+    mover: sprites[step.piece],
+    taken: sprites[step.removes] ?? null,
+  }));
   if (gameData.ai && gameData.player === 1 && steps[0]) {
     gameData.fall.fromX = steps[0].mover.x;
     gameData.fall.fromY = steps[0].mover.y;
@@ -89,7 +99,12 @@ function prepare(step: SpriteStep, mover: PieceSprite): { x: number; y: number }
   return to;
 }
 
-function showInstant(step: SpriteStep, mover: PieceSprite, taken: PieceSprite | null, promoted: PieceSprite | null) {
+function showInstant(
+  step: SpriteStep,
+  mover: PieceSprite,
+  taken: PieceSprite | null,
+  promoted: PieceSprite | null,
+) {
   const to = prepare(step, mover);
   playSound('soundDrop');
   mover.position.set(to.x, to.y);
@@ -126,54 +141,82 @@ export function animatePiece(
   else slide(mover, to, ms(delay), knockWhenClose, land);
 }
 
-function jump(piece: PieceSprite, to: { x: number; y: number }, delay: number, update: () => void, land: () => void) {
+function jump(
+  piece: PieceSprite,
+  to: { x: number; y: number },
+  delay: number,
+  update: () => void,
+  land: () => void,
+) {
   const half = 0.008 * getDistance(piece.x, piece.y, to.x, to.y) * boardSettings.tweenJumpSpeed * 1000;
   const mid = getCenterPosition(piece.x, piece.y, to.x, to.y);
   const sx = piece.scale.x;
   const sy = piece.scale.y;
   const grow = boardSettings.tweenJumpScale;
-  tweens.to(piece.shadow, { x: mid.x, y: mid.y }, {
-    duration: half,
-    delay,
-    ease: 'sineIn',
-    onComplete: () => tweens.to(piece.shadow, { x: to.x, y: to.y }, { duration: half, ease: 'sineOut' }),
-  });
-  tweens.to(piece, { x: mid.x, y: mid.y, 'scale.x': sx * grow, 'scale.y': sy * grow }, {
-    duration: half,
-    delay,
-    ease: 'sineIn',
-    onUpdate: sortIconDepth,
-    onComplete: () => {
-      raise(piece);
-      tweens.to(piece, { x: to.x, y: to.y, 'scale.x': sx, 'scale.y': sy }, {
-        duration: half,
-        ease: 'sineOut',
-        onUpdate: update,
-        onComplete: () => {
-          playSound('soundDrop');
-          land();
-        },
-      });
+  tweens.to(
+    piece.shadow,
+    { x: mid.x, y: mid.y },
+    {
+      duration: half,
+      delay,
+      ease: 'sineIn',
+      onComplete: () => tweens.to(piece.shadow, { x: to.x, y: to.y }, { duration: half, ease: 'sineOut' }),
     },
-  });
+  );
+  tweens.to(
+    piece,
+    { x: mid.x, y: mid.y, 'scale.x': sx * grow, 'scale.y': sy * grow },
+    {
+      duration: half,
+      delay,
+      ease: 'sineIn',
+      onUpdate: sortIconDepth,
+      onComplete: () => {
+        raise(piece);
+        tweens.to(
+          piece,
+          { x: to.x, y: to.y, 'scale.x': sx, 'scale.y': sy },
+          {
+            duration: half,
+            ease: 'sineOut',
+            onUpdate: update,
+            onComplete: () => {
+              playSound('soundDrop');
+              land();
+            },
+          },
+        );
+      },
+    },
+  );
 }
 
-function slide(piece: PieceSprite, to: { x: number; y: number }, delay: number, update: () => void, land: () => void) {
+function slide(
+  piece: PieceSprite,
+  to: { x: number; y: number },
+  delay: number,
+  update: () => void,
+  land: () => void,
+) {
   const duration = ms(boardSettings.tweenSlideSpeed);
   tweens.to(piece.shadow, { x: to.x, y: to.y }, { duration, delay });
-  tweens.to(piece, { x: to.x, y: to.y }, {
-    duration,
-    delay,
-    onStart: () => {
-      raise(piece);
-      playSound('soundSlide');
+  tweens.to(
+    piece,
+    { x: to.x, y: to.y },
+    {
+      duration,
+      delay,
+      onStart: () => {
+        raise(piece);
+        playSound('soundSlide');
+      },
+      onUpdate: () => {
+        sortIconDepth();
+        update();
+      },
+      onComplete: land,
     },
-    onUpdate: () => {
-      sortIconDepth();
-      update();
-    },
-    onComplete: land,
-  });
+  );
 }
 
 /** A captured sprite is knocked away in the move's direction, turning over, and then leaves the board. */
@@ -195,14 +238,18 @@ export function removePiece(sprite: PieceSprite, random: () => number = Math.ran
   if (fall.fromY > fall.toY) dy = -dy;
   const duration = ms(boardSettings.tweenFallSpeed);
   tweens.to(sprite, { x: sprite.x + dx, y: sprite.y + dy }, { duration, onUpdate: sortIconDepth });
-  tweens.to(sprite, { angle }, {
-    duration,
-    ease: 'bounceOut',
-    override: false,
-    onComplete: () => {
-      for (const obj of [sprite, sprite.shadow, sprite.highlight, sprite.check]) obj.destroy();
+  tweens.to(
+    sprite,
+    { angle },
+    {
+      duration,
+      ease: 'bounceOut',
+      override: false,
+      onComplete: () => {
+        for (const obj of [sprite, sprite.shadow, sprite.highlight, sprite.check]) obj.destroy();
+      },
     },
-  });
+  );
 }
 
 /** The promoted sprite gives way to a new sprite of its new type on the same square. */

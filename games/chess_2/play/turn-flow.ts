@@ -4,7 +4,7 @@ import { sideObject } from '@frame/screens/board-objects';
 import { tweens } from '@frame/services';
 import { playSound } from '@frame/sound';
 import { currentGame } from '@frame/state';
-import { togglePlayer, toggleGameTimer } from '@frame/template';
+import { toggleGameTimer, togglePlayer } from '@frame/template';
 import { afterMove, checkGlowSquares } from '../flow/turn-end';
 import { convertSquare } from '../rules/squares';
 import { ui } from '../screens/objects';

@@ -19,7 +19,13 @@ function buildMainPage(): void {
   ui.buttonStart = bitmap('buttonStart');
   ui.buttonPlayerContainer = container(ui.buttonOnePlayer, ui.buttonTwoPlayer);
   ui.buttonLocalContainer = container(ui.buttonLocal, ui.buttonOnline);
-  ui.mainContainer = container(ui.logo, ui.logoP, ui.buttonPlayerContainer, ui.buttonLocalContainer, ui.buttonStart);
+  ui.mainContainer = container(
+    ui.logo,
+    ui.logoP,
+    ui.buttonPlayerContainer,
+    ui.buttonLocalContainer,
+    ui.buttonStart,
+  );
 }
 
 /** A side's panel: piece, last move's notation, clock, name and turn text. */

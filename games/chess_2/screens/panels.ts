@@ -8,7 +8,7 @@ import { tweens } from '@frame/services';
 import { frame } from '@frame/state';
 import { millisecondsToTimeGame } from '@frame/utils';
 import type { Container, Text } from 'pixi.js';
-import { statusText, type StatusKind, timeScore } from '../flow/turn-end';
+import { type StatusKind, statusText, timeScore } from '../flow/turn-end';
 import type { PieceType } from '../rules/squares';
 import { boardSettings, iconsArr } from '../settings';
 import { gameData, playerData, type Side, timeData } from '../state';
@@ -94,7 +94,11 @@ export function showGameStatus(kind: StatusKind, name = ''): void {
   const label = statusText(kind, name, textDisplay);
   ui.statusTxt.text = label;
   const w = ui.statusTxt.width + 80;
-  ui.itemStatus.clear().roundRect(-w / 2, -25, w, 50, 25).fill('#ffffff').stroke({ color: '#000000', width: 7 });
+  ui.itemStatus
+    .clear()
+    .roundRect(-w / 2, -25, w, 50, 25)
+    .fill('#ffffff')
+    .stroke({ color: '#000000', width: 7 });
   const box = ui.statusContainer;
   tweens.killTweensOf(box);
   box.alpha = 0;
