@@ -3,6 +3,7 @@ import { designToClient } from '../test/design-point.mjs';
 // When a page first offers its menu (a page-side expression), per game; others: their first screen.
 export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
+  chess_2: `document.body.dataset.screen === 'main'`,
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   chess: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
@@ -18,6 +19,16 @@ export const PLAY_RECIPES = {
     during: 'a game against the computer',
     steps: [
       { pressObject: 'screenObjects.buttonClassic' },
+      { pressObject: 'screenObjects.buttonOnePlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+    ],
+  },
+  chess_2: {
+    during: 'a game against the computer',
+    steps: [
+      { pressObject: 'screenObjects.buttonStart' },
       { pressObject: 'screenObjects.buttonOnePlayer' },
       { screen: 'players' },
       { pressObject: 'screenObjects.buttonPlayersStart' },
