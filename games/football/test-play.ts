@@ -14,7 +14,7 @@ export const BUTTON = {
 } as const;
 
 export function newGame(seed = 7): TestGame {
-  return runGame(project, { scripts, random: seed });
+  return runGame(project, { scripts, seed });
 }
 
 export const play = (g: TestGame) => g.global('play');

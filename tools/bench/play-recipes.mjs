@@ -1,48 +1,32 @@
+// Each game's benchmark recipe lives in recipes/<folder>.mjs (`menuReady`: a page-side expression that
+// holds once the page first offers its menu; `during` and `steps`: how play is reached as a person would:
+// presses at design coordinates, keys, screens to wait for), so games add theirs without touching others'.
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { designToClient } from '../test/design-point.mjs';
 
-// When a page first offers its menu (a page-side expression), per game; others: their first screen.
-export const MENU_READY = {
-  checkers_2: `document.body.dataset.screen === 'main'`,
-  checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
-  orbaron: `document.body.dataset.screen === 'Layout m'`,
-  football: `document.body.dataset.screen === 'Layout m'`,
-};
+const recipesDir = join(dirname(fileURLToPath(import.meta.url)), 'recipes');
+const recipes = {};
+for (const file of readdirSync(recipesDir)
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
+  recipes[file.slice(0, -'.mjs'.length)] = (await import(pathToFileURL(join(recipesDir, file)).href)).default;
+}
 
-// How the benchmark reaches play in each game, as a person would: presses at design coordinates, keys,
-// and the screens to wait for.
-export const PLAY_RECIPES = {
-  checkers_2: {
-    during: 'a game against the computer',
-    steps: [
-      { pressObject: 'screenObjects.buttonClassic' },
-      { pressObject: 'screenObjects.buttonOnePlayer' },
-      { screen: 'players' },
-      { pressObject: 'screenObjects.buttonPlayersStart' },
-      { screen: 'game' },
-    ],
-  },
-  checkers: {
-    during: 'a game against the bot',
-    steps: [{ press: [360, 580] }, { screen: 'menu' }, { press: [360, 544] }, { screen: 'game' }],
-  },
-  football: {
-    during: 'a match against the computer',
-    steps: [
-      { wait: 400 },
-      { press: [640, 360] },
-      { screen: 'Layout 1' },
-      { wait: 400 },
-      { press: [580, 540] },
-      { wait: 800 },
-      { press: [640, 200] },
-      { wait: 5000 },
-    ],
-  },
-  orbaron: {
-    during: 'one-player play',
-    steps: [{ wait: 1200 }, { press: [640, 660] }, { wait: 500 }, { key: 'a' }, { wait: 8000 }],
-  },
-};
+/** When a page first offers its menu, per game; pages without one: their first screen. */
+export const MENU_READY = Object.fromEntries(
+  Object.entries(recipes)
+    .filter(([, r]) => r.menuReady)
+    .map(([folder, r]) => [folder, r.menuReady]),
+);
+
+/** How the benchmark reaches play in each game that has a recipe. */
+export const PLAY_RECIPES = Object.fromEntries(
+  Object.entries(recipes)
+    .filter(([, r]) => r.steps)
+    .map(([folder, r]) => [folder, { during: r.during, steps: r.steps }]),
+);
 
 async function pressAt(page, x, y) {
   const at = await page.evaluate(designToClient, [x, y]);
