@@ -4,6 +4,7 @@ import { designToClient } from '../test/design-point.mjs';
 export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
+  chess: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
   reversi: `document.body.dataset.screen === 'main'`,
   rari_did: `document.body.dataset.screen === 'Game 000'`,
@@ -25,6 +26,19 @@ export const PLAY_RECIPES = {
   checkers: {
     during: 'a game against the bot',
     steps: [{ press: [360, 580] }, { screen: 'menu' }, { press: [360, 544] }, { screen: 'game' }],
+  },
+  chess: {
+    during: "a pawn's slide and the bot's reply",
+    steps: [
+      { press: [360, 570] },
+      { screen: 'menu' },
+      { press: [360, 488] },
+      { screen: 'game' },
+      { wait: 600 },
+      { press: [390, 671] },
+      { wait: 300 },
+      { press: [390, 555] },
+    ],
   },
   reversi: {
     during: 'a move against the computer: drop and flip chain',
