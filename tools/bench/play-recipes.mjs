@@ -7,6 +7,7 @@ export const MENU_READY = {
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   chess: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
+  serpavo: `document.body.dataset.screen === 'Layout m'`,
   reversi: `document.body.dataset.screen === 'main'`,
   rari_did: `document.body.dataset.screen === 'Game 000'`,
 };
@@ -37,6 +38,10 @@ export const PLAY_RECIPES = {
   checkers: {
     during: 'a game against the bot',
     steps: [{ press: [360, 580] }, { screen: 'menu' }, { press: [360, 544] }, { screen: 'game' }],
+  },
+  serpavo: {
+    during: 'one-player play',
+    steps: [{ wait: 1200 }, { press: [640, 630] }, { wait: 1500 }, { press: [640, 400] }, { wait: 7500 }],
   },
   chess: {
     during: "a pawn's slide and the bot's reply",
