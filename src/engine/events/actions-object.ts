@@ -6,7 +6,7 @@ import type { Instance } from '../model/instance';
 import type { ObjectType } from '../model/object-type';
 import { isTruthy, toNumber, toText, type Value } from '../model/value';
 import type { CompiledAction } from './compiled';
-import type { ActionFactories, FacilityContext } from './facility';
+import type { ActionFactories, ActionFactory, FacilityContext } from './facility';
 import { methodArgs } from './method-args';
 
 /** Runs `apply` once per picked instance, with that instance as the one expressions read. */
@@ -63,7 +63,7 @@ function varSetter(c: FacilityContext, combine: (old: Value, v: Value) => Value)
 
 const point: Point = { x: 0, y: 0 };
 
-export const OBJECT_ACTIONS = {
+const TABLE = {
   setX: (c) => numeric(c, 0, (i, v) => (i.x = v)),
   setY: (c) => numeric(c, 0, (i, v) => (i.y = v)),
   setPosition: (c) => {
@@ -211,6 +211,30 @@ export const OBJECT_ACTIONS = {
     });
   },
 } satisfies ActionFactories;
+
+/** Actions after which pins and bounds are applied at once, so the events read followed positions. */
+const MOVING = [
+  'setX',
+  'setY',
+  'setPosition',
+  'setPositionToObject',
+  'setSize',
+  'setWidth',
+  'setHeight',
+  'setAngle',
+  'rotateClockwise',
+  'rotateCounterClockwise',
+  'behavior',
+] as const satisfies readonly (keyof typeof TABLE)[];
+
+function moving(factory: ActionFactory): ActionFactory {
+  return (c) => ({ ...factory(c), moves: true });
+}
+
+export const OBJECT_ACTIONS = {
+  ...TABLE,
+  ...Object.fromEntries(MOVING.map((id) => [id, moving(TABLE[id])])),
+} as typeof TABLE;
 
 function effectOf(inst: Instance, name: string): { enabled: boolean; params: Value[] } {
   inst.effects ??= {};

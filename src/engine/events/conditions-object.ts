@@ -42,6 +42,7 @@ function twoObject(c: FacilityContext, collision: boolean): CompiledCondition {
   const world = c.world;
   const inverted = c.inverted;
   const shared = sharesTypes(a, b);
+  world.noteContactPair(a, b);
   let previous = new Set<number>();
   let current = new Set<number>();
   let run = -1;
@@ -57,7 +58,7 @@ function twoObject(c: FacilityContext, collision: boolean): CompiledCondition {
       // seen from both sides: only the newer one's side counts the pair
       const twoWay = shared && a !== b && a.has(o) && b.has(inst);
       if (twoWay && o.uid > inst.uid) continue;
-      if (!touching(inst, o)) continue;
+      if (!touching(inst, o, world.tickCount)) continue;
       if (collision) {
         const key = shared
           ? Math.max(inst.uid, o.uid) * PAIR + Math.min(inst.uid, o.uid)
