@@ -34,6 +34,8 @@ export type MethodArg = Value | Instance | null;
 export interface BehaviorMethod<B> {
   /** Parameter kinds: `expr` gives a value, `object` the paired picked instance of that object. */
   readonly params: readonly ParamKind[];
+  /** How many of the last parameters may be left out (they read as 0). */
+  readonly optional?: number;
   run(b: B, args: readonly MethodArg[]): boolean | undefined;
 }
 

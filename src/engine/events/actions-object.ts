@@ -49,14 +49,15 @@ function typeOnly(c: FacilityContext, what: string): ObjectType | null {
   return t;
 }
 
+/** Sets a variable of each picked instance, of a type or of a family's members, keeping its kind. */
 function varSetter(c: FacilityContext, combine: (old: Value, v: Value) => Value): CompiledAction {
-  const type = typeOnly(c, 'an instance variable');
-  const vi = type ? c.ivar(0) : -1;
+  const slot = c.ivar(0);
   const value = c.expr(1);
-  const kind = type?.data.vars?.[vi]?.type ?? 'number';
   return perInstance(c, (inst) => {
+    const vi = slot.index(inst);
     if (vi < 0) return;
     const v = combine(inst.vars[vi], value(c.rt));
+    const kind = inst.type.data.vars?.[vi]?.type ?? 'number';
     inst.vars[vi] = kind === 'string' ? toText(v) : kind === 'boolean' ? (isTruthy(v) ? 1 : 0) : toNumber(v);
   });
 }
@@ -205,7 +206,7 @@ const TABLE = {
     const method = type && bi >= 0 ? type.behaviors[bi].kind.actions[c.method ?? ''] : undefined;
     if (type && bi >= 0 && !method)
       c.error(`behaviour '${c.behavior}' of '${type.name}' has no action '${c.method}'`);
-    const args = method ? methodArgs(c, method.params) : null;
+    const args = method ? methodArgs(c, method.params, method.optional) : null;
     return perInstance(c, (i) => {
       if (method && args) method.run(i.behaviors[bi], args.values());
     });

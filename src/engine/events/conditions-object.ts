@@ -181,14 +181,14 @@ export const OBJECT_CONDITIONS = {
     return instanceTrigger(c, (_i, finished) => finished.toLowerCase() === toText(name(c.rt)).toLowerCase());
   },
   compareInstanceVar: (c) => {
-    const vi = c.ivar(0);
+    const slot = c.ivar(0);
     const cmp = c.cmp(1);
     const value = c.expr(2);
-    return instanceCondition(c, (i) => compareWith(cmp, i.vars[vi], value(c.rt)));
+    return instanceCondition(c, (i) => compareWith(cmp, i.vars[slot.index(i)] ?? 0, value(c.rt)));
   },
   isBooleanSet: (c) => {
-    const vi = c.ivar(0);
-    return instanceCondition(c, (i) => isTruthy(i.vars[vi]));
+    const slot = c.ivar(0);
+    return instanceCondition(c, (i) => isTruthy(i.vars[slot.index(i)] ?? 0));
   },
   isAnimationPlaying: (c) => {
     const name = c.expr(0);
@@ -237,7 +237,7 @@ export const OBJECT_CONDITIONS = {
       if (bi >= 0) c.error(`behaviour '${c.behavior}' of '${target.name}' has no condition '${c.method}'`);
       return instanceCondition(c, () => false);
     }
-    const args = methodArgs(c, method.params);
+    const args = methodArgs(c, method.params, method.optional);
     return instanceCondition(c, (i) => method.run(i.behaviors[bi], args.values()) === true);
   },
 } satisfies ConditionFactories;
