@@ -1,5 +1,6 @@
 import { Preloader } from '@platform/preloader';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { PROFILES } from './profiles';
 import { fakeDom } from './testing/fake-dom';
 import { testGame } from './testing/test-game';
 
@@ -39,7 +40,7 @@ async function boot(dom: Dom, addons: Record<string, unknown> = {}, failing?: (u
   vi.stubGlobal('navigator', dom.navigator);
   const { frame } = await import('./state');
   const startup = await import('./startup');
-  const game = testGame('checkers', 1);
+  const game = testGame(PROFILES.checkers, 1);
   game.iconsArr = [{ icons: 'i.png', whiteH: 'w.png', blackH: 'b.png', shadow: 's.png', highlight: 'h.png' }];
   const order: string[] = [];
   for (const name of ['buildGameCanvas', 'buildGameButton', 'goPage'] as const) {

@@ -1,23 +1,37 @@
-// Places every screen element for the orientation in force.
-import type { Point } from '@frame/layout';
-import { layoutFrameOverlay } from '@frame/overlay';
-import { placePopPanel } from '@frame/pop-panel';
-import { squareBoardLayout } from '@frame/screens/square-board-layout';
-import { layoutShareRow } from '@frame/share-row';
-import { layoutSocketLayers } from '@frame/socket-log';
-import { frame, frameObjects } from '@frame/state';
+// The square-board games' orientation change: places every screen element for the orientation in force.
 import type { Container } from 'pixi.js';
-import { placeBoard } from '../play/board-view';
-import { customSettings } from '../settings';
-import { sideObject } from './build-canvas';
-import { ui } from './objects';
+import type { Point } from '../layout';
+import { layoutFrameOverlay } from '../overlay';
+import { placePopPanel } from '../pop-panel';
+import { layoutShareRow } from '../share-row';
+import { layoutSocketLayers } from '../socket-log';
+import { frame, frameObjects } from '../state';
+import { type BoardScreenObjects, sideObject } from './board-objects';
+import { squareBoardLayout } from './square-board-layout';
 
 const put = (obj: Container, at: Point, dy = 0) => obj.position.set(at.x, at.y + dy);
 
 /** "VS" stands on its baseline; this drop centres its capitals on the spot. */
 const VS_CAPITAL_DROP = 28;
 
-export function changeCanvasViewport(): void {
+/** The widest the board plate is drawn, in stage units. */
+export const MAX_BOARD_SIDE = 520;
+
+/** Scales the board group so its plate is never drawn wider than the limit, and puts the banner under it. */
+export function placeBoard(ui: BoardScreenObjects, plateSide: number): void {
+  if (!plateSide) return;
+  ui.boardContainer.scale.set(plateSide > MAX_BOARD_SIDE ? MAX_BOARD_SIDE / plateSide : 1);
+  ui.statusContainer.position.set(0, plateSide / 2 + 10);
+}
+
+export interface BoardViewportOptions {
+  /** Whether the Custom button is offered: without it Classic stands alone. */
+  customEnabled: boolean;
+  /** The plate's side in board units; 0 while no board is built. */
+  plateSide(): number;
+}
+
+export function layoutBoardScreens(ui: BoardScreenObjects, options: BoardViewportOptions): void {
   if (!frameObjects.canvasContainer) return;
   const land = frame.viewport.isLandscape;
   const W = frame.canvasW;
@@ -37,7 +51,7 @@ export function changeCanvasViewport(): void {
     put(b, at.menuPair[1]);
   };
   pair(ui.buttonClassic, ui.buttonCustom);
-  if (!customSettings.enable) put(ui.buttonClassic, at.menuSingle);
+  if (!options.customEnabled) put(ui.buttonClassic, at.menuSingle);
   pair(ui.buttonOnePlayer, ui.buttonTwoPlayer);
   pair(ui.buttonLocal, ui.buttonOnline);
   put(ui.buttonStart, at.menuSingle);
@@ -59,7 +73,7 @@ export function changeCanvasViewport(): void {
   put(ui.buttonPlayersStart, at.playersStart);
 
   put(ui.boardContainer, at.board);
-  placeBoard();
+  placeBoard(ui, options.plateSide());
 
   placePopPanel(ui.resultPanel, land, centre, at.resultTitle);
   put(ui.resultScoreTxt, at.resultScore);

@@ -1,10 +1,40 @@
 import '@platform/testing/pixi-in-node';
-import { container } from '@frame/display';
-import { frame } from '@frame/state';
+import { Texture } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { resetClocks } from '../clocks';
-import { gameData, timeData } from '../state';
-import { buildPlayers, togglePlayerTimer, updateGame } from './panels';
+import { container } from '../display';
+import { frame } from '../state';
+import type { BoardScreenObjects, BoardTexts } from './board-objects';
+import { createBoardPanels } from './board-panels';
+import { newTimeData, resetClocks } from './clocks';
+
+const texts: BoardTexts = {
+  customTitle: 'CUSTOM BOARD',
+  vs: 'VS',
+  player1: 'PLAYER 1',
+  player2: 'PLAYER 2',
+  computer: 'COMPUTER',
+  userTurn: 'YOUR TURN',
+  playerTurn: '[NAME] TURN',
+  computerTurn: 'THINKING...',
+  playerTotal: 'x [NUMBER]',
+  gameWin: '[PLAYER] WON!',
+  draw: 'GAME DRAW!',
+  share: 'SHARE YOUR SCORE:',
+  resultTitle: 'GAME OVER',
+  resultDesc: 'SCORE : [NUMBER] TILES',
+};
+const gameData = { paused: true, complete: false, player: 0, ai: false, icon: 0 };
+const playerData = { score: 0, opponentScore: 0 };
+const timeData = newTimeData();
+const { buildPlayers, togglePlayerTimer, updateGame } = createBoardPanels({
+  ui: {} as BoardScreenObjects,
+  texts,
+  gameData,
+  playerData,
+  timeData,
+  sideTexture: () => Texture.WHITE,
+  shadowOffset: { x: 2, y: 5 },
+});
 
 // The panels' texts as plain records: the tests read what the page would show.
 const label = (text = '') => ({ text, alpha: 1 });
@@ -21,7 +51,7 @@ beforeEach(() => {
       [`gameIconContainer${side}`]: container(),
     });
   }
-  Object.assign(gameData, { paused: false, complete: false, player: 0, ai: false, piece: [] });
+  Object.assign(gameData, { paused: false, complete: false, player: 0, ai: false });
   resetClocks(timeData);
   timeData.enable = true;
 });

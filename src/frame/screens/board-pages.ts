@@ -1,29 +1,16 @@
-import { bitmap, container, shape, text } from '@frame/display';
-import { addFrameOverlay, buildFrameOverlay, createCanvasContainer } from '@frame/overlay';
-import { buildPopPanel, popText } from '@frame/pop-panel';
-import { buildShareRow } from '@frame/share-row';
-import { frame } from '@frame/state';
-import { changeViewport, resizeGameFunc } from '@frame/viewport';
-import type { Container, Text } from 'pixi.js';
-import { view } from '../state';
-import { textDisplay } from '../texts';
-import { INK, type SideObjects, ui } from './objects';
+// The page builders of the square-board games: main menu, custom board, players, game and result pages.
+import type { Container } from 'pixi.js';
+import { bitmap, container, shape, text } from '../display';
+import { addFrameOverlay, buildFrameOverlay, createCanvasContainer } from '../overlay';
+import { buildPopPanel, popText } from '../pop-panel';
+import { buildShareRow } from '../share-row';
+import { frame } from '../state';
+import { changeViewport, resizeGameFunc } from '../viewport';
+import { type BoardScreenObjects, type BoardTexts, INK, outlined, registerSide } from './board-objects';
 
-export function sideObject<K extends keyof SideObjects>(name: K, side: number): SideObjects[K] {
-  return frame.players[`${name}${side}`] as SideObjects[K];
-}
+type Objects = BoardScreenObjects;
 
-function register(side: number, objects: Partial<SideObjects>): void {
-  for (const [name, obj] of Object.entries(objects)) frame.players[`${name}${side}`] = obj;
-}
-
-/** Light text with a dark edge, for texts that stand on the wooden table. */
-export function outlined(label: Text, width = 6): Text {
-  label.style.stroke = { color: '#3F280D', width, join: 'round' };
-  return label;
-}
-
-function buildMainPage(): void {
+export function buildMainPage(ui: Objects): void {
   ui.logo = bitmap('logo');
   ui.logoP = bitmap('logoP');
   ui.buttonClassic = bitmap('buttonClassic');
@@ -46,8 +33,8 @@ function buildMainPage(): void {
   );
 }
 
-function buildCustomPage(): void {
-  ui.customPanel = buildPopPanel(textDisplay.customTitle);
+export function buildCustomPage(ui: Objects, texts: BoardTexts): void {
+  ui.customPanel = buildPopPanel(texts.customTitle);
   ui.buttonMinus = bitmap('buttonMinus');
   ui.buttonPlus = bitmap('buttonPlus');
   ui.itemNumber = bitmap('itemNumber');
@@ -66,25 +53,58 @@ function buildCustomPage(): void {
   );
 }
 
-function buildPlayersPage(): void {
+export function buildPlayersPage(ui: Objects, texts: BoardTexts): void {
   const cards: Container[] = [0, 1].map((n) => {
     const playerBg = bitmap('itemPlayer');
-    const player = text(n === 0 ? textDisplay.player1 : textDisplay.player2, 18, { color: INK });
+    const player = text(n === 0 ? texts.player1 : texts.player2, 18, { color: INK });
     player.y = 65;
     const playerIconContainer = container();
     playerIconContainer.y = -20;
     const playerContainer = container(playerBg, playerIconContainer, player);
-    register(n, { playerContainer, playerBg, player, playerIconContainer });
+    registerSide(n, { playerContainer, playerBg, player, playerIconContainer });
     return playerContainer;
   });
-  ui.vsTxt = outlined(text(textDisplay.vs, 80), 10);
+  ui.vsTxt = outlined(text(texts.vs, 80), 10);
   ui.buttonTheme = bitmap('buttonTheme');
   ui.buttonSwitch = bitmap('buttonSwitch');
   ui.buttonPlayersStart = bitmap('buttonStart');
   ui.playersContainer = container(...cards, ui.vsTxt, ui.buttonTheme, ui.buttonSwitch, ui.buttonPlayersStart);
 }
 
-function buildGamePage(): void {
+function buildGamePanel(n: number, texts: BoardTexts): Container {
+  const gamePlayerBg = bitmap('itemGamePlayer');
+  // Panel 0 keeps its name; side 1's is written per game offline and by the add-on online.
+  const gamePlayer = text(n === 0 ? texts.player1 : '', 18, { color: INK });
+  gamePlayer.y = 78;
+  const gameTimer = text('00:00', 20, { color: INK });
+  gameTimer.y = 53;
+  const gameTurn = text('', 20, { lineHeight: 24 });
+  gameTurn.y = 130;
+  const gameIconContainer = container();
+  const gamePlayerWin = text('', 23, { color: INK, align: 'left' });
+  gamePlayerWin.position.set(0, 5);
+  const gamePlayerContainer = container(
+    gamePlayerBg,
+    gameIconContainer,
+    gamePlayerWin,
+    gameTimer,
+    gamePlayer,
+    gameTurn,
+  );
+  registerSide(n, {
+    gamePlayerContainer,
+    gamePlayerBg,
+    gamePlayer,
+    gameTimer,
+    gameTurn,
+    gameIconContainer,
+    gamePlayerWin,
+  });
+  return gamePlayerContainer;
+}
+
+/** The board group (plate, squares, pieces, outline, status banner) between the two side panels. */
+export function buildGamePage(ui: Objects, texts: BoardTexts): void {
   ui.boardFrame = shape();
   ui.boardDesignContainer = container();
   ui.boardIconContainer = container();
@@ -101,66 +121,30 @@ function buildGamePage(): void {
     ui.boardStroke,
     ui.statusContainer,
   );
-  const panels = [0, 1].map((n) => {
-    const gamePlayerBg = bitmap('itemGamePlayer');
-    // Panel 0 keeps its name; side 1's is written per game offline and by the add-on online.
-    const gamePlayer = text(n === 0 ? textDisplay.player1 : '', 18, { color: INK });
-    gamePlayer.y = 78;
-    const gameTimer = text('00:00', 20, { color: INK });
-    gameTimer.y = 53;
-    const gameTurn = text('', 20, { lineHeight: 24 });
-    gameTurn.y = 130;
-    const gameIconContainer = container();
-    const gamePlayerWin = text('', 23, { color: INK, align: 'left' });
-    gamePlayerWin.position.set(0, 5);
-    const gamePlayerContainer = container(
-      gamePlayerBg,
-      gameIconContainer,
-      gamePlayerWin,
-      gameTimer,
-      gamePlayer,
-      gameTurn,
-    );
-    register(n, {
-      gamePlayerContainer,
-      gamePlayerBg,
-      gamePlayer,
-      gameTimer,
-      gameTurn,
-      gameIconContainer,
-      gamePlayerWin,
-    });
-    return gamePlayerContainer;
-  });
+  const panels = [0, 1].map((n) => buildGamePanel(n, texts));
   ui.gameContainer = container(ui.boardContainer, ...panels);
-  Object.assign(view, {
-    boardContainer: ui.boardContainer,
-    boardDesignContainer: ui.boardDesignContainer,
-    boardIconContainer: ui.boardIconContainer,
-    gameContainer: ui.gameContainer,
-  });
 }
 
-function buildResultPage(): void {
-  ui.resultPanel = buildPopPanel(textDisplay.resultTitle);
+export function buildResultPage(ui: Objects, texts: BoardTexts): void {
+  ui.resultPanel = buildPopPanel(texts.resultTitle);
   ui.resultScoreTxt = popText('', 45, { lineHeight: 35 });
   ui.buttonContinue = bitmap('buttonContinue');
-  ui.shareRow = buildShareRow(textDisplay.share);
+  ui.shareRow = buildShareRow(texts.share);
   const { panel, panelP, title } = ui.resultPanel;
   ui.resultContainer = container(panel, panelP, title, ui.resultScoreTxt, ui.buttonContinue);
   if (ui.shareRow) ui.resultContainer.addChild(ui.shareRow.row);
 }
 
-/** Builds every screen once, adds the root container to the stage and lays it out. */
-export function buildGameCanvas(): void {
+/** Builds every screen once into `ui`, adds the root container to the stage and lays it out. */
+export function buildBoardGameCanvas(ui: Objects, texts: BoardTexts): void {
   ui.bg = bitmap('background');
   ui.bgP = bitmap('backgroundP');
   for (const bg of [ui.bg, ui.bgP]) bg.pivot.set(0, 0);
-  buildMainPage();
-  buildCustomPage();
-  buildPlayersPage();
-  buildGamePage();
-  buildResultPage();
+  buildMainPage(ui);
+  buildCustomPage(ui, texts);
+  buildPlayersPage(ui, texts);
+  buildGamePage(ui, texts);
+  buildResultPage(ui, texts);
   ui.nameContainer = container();
   ui.roomContainer = container();
   const pages = [

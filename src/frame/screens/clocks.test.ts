@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { newTimeData, tickClocks, togglePlayerTimer } from './clocks';
+import { newTimeData, tickClocks, bankClock as togglePlayerTimer } from './clocks';
 
 describe('two count-up clocks', () => {
   test('each side counts only on its turns and keeps its bank', () => {

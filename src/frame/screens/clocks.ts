@@ -1,19 +1,18 @@
-import type { Side } from './rules/board';
+// The two count-up clocks of checkers, chess and reversi: the side to move counts from the last turn
+// change on top of its bank.
+import type { TimeData } from '../contract';
 
-// Two count-up clocks: the side to move counts from the last turn change on top of its bank.
-export type TimeData = {
-  enable: boolean;
-  startDate: number | null;
-  nowDate: number | null;
-  timer: number;
-  oldTimer: number;
+export type Side = 0 | 1;
+
+/** The two-clock form of `timeData`. */
+export interface TwoClockTimeData extends TimeData {
   playerTimer: number;
   opponentTimer: number;
   playerAccumulate: number;
   opponentAccumulate: number;
-};
+}
 
-export function newTimeData(): TimeData {
+export function newTimeData(): TwoClockTimeData {
   return {
     enable: false,
     startDate: null,
@@ -27,7 +26,7 @@ export function newTimeData(): TimeData {
   };
 }
 
-export function resetClocks(time: TimeData): void {
+export function resetClocks(time: TwoClockTimeData): void {
   time.playerTimer = 0;
   time.opponentTimer = 0;
   time.playerAccumulate = 0;
@@ -35,14 +34,14 @@ export function resetClocks(time: TimeData): void {
 }
 
 /** At every turn display: restamp, and bank the clock of the side that is not to move. */
-export function togglePlayerTimer(time: TimeData, toMove: Side, now: number): void {
+export function bankClock(time: TwoClockTimeData, toMove: Side, now: number): void {
   time.startDate = now;
   if (toMove === 0) time.opponentAccumulate = time.opponentTimer;
   else time.playerAccumulate = time.playerTimer;
 }
 
 /** Per-tick update of the running clock; returns whether the clocks changed. */
-export function tickClocks(time: TimeData, toMove: Side, now: number): boolean {
+export function tickClocks(time: TwoClockTimeData, toMove: Side, now: number): boolean {
   if (!time.enable || time.startDate === null) return false;
   time.nowDate = now;
   const elapsed = Math.floor(now - time.startDate);
