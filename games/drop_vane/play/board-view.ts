@@ -1,5 +1,6 @@
 // The board group: shadow plates behind the discs, plates with round holes over them, the frame and border.
 import { bitmap, container, createHitarea, onPress, shape } from '@frame/display';
+import { themeId } from '@frame/manifest';
 import type { Container, Graphics, Sprite } from 'pixi.js';
 import { type BoardGeometry, boardGeometry } from '../rules/geometry';
 import { emptyGrid, type GridSize, type Side } from '../rules/grid';
@@ -119,7 +120,7 @@ export function layCells(onPlatePress: (plate: Plate) => void): void {
 
 /** The disc picture of a side in the chosen theme. */
 export function discSprite(side: Side): Sprite {
-  const disc = bitmap(`icon${gameData.icon}${gameData.icons[side]}`);
+  const disc = bitmap(themeId(gameData.icon, gameData.icons[side]));
   disc.eventMode = 'none';
   return disc;
 }

@@ -9,7 +9,7 @@ import { customSettings, defaultSettings } from '../settings';
 import { gameData } from '../state';
 import { emptyBoardLayers, layCells } from './board-view';
 import { makeAIMove, pressPlate } from './drops';
-import { hideGameStatus, match } from './match-setup';
+import { match } from './match-setup';
 
 /** The grid of the chosen type; a custom grid that cannot be played falls back to the classic one. */
 function chosenSize(): GridSize {
@@ -27,7 +27,7 @@ function chosenSize(): GridSize {
 
 export function buildBoard(): void {
   playSound('soundStart');
-  hideGameStatus();
+  match.hideGameStatus();
   emptyBoardLayers();
   gameData.complete = false;
   layCells(pressPlate);

@@ -1,5 +1,6 @@
 // The side discs on the players-page cards and the game panels, and the panels' names at a match start.
 import { isOnline } from '@frame/addons';
+import { countdownSide as sideObject } from '@frame/screens/countdown-objects';
 import { tweens } from '@frame/services';
 import type { Container } from 'pixi.js';
 import { discSprite } from '../play/board-view';
@@ -7,7 +8,6 @@ import { match } from '../play/match-setup';
 import type { Side } from '../rules/grid';
 import { gameData } from '../state';
 import { textDisplay } from '../texts';
-import { sideObject } from './objects';
 
 const DISC_SCALE = 1.3;
 

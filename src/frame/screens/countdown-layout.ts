@@ -1,5 +1,6 @@
 // Where the countdown games' screens (four in a row, tic-tac-toe) place each element, per orientation.
 import { type Point, shareRowLayout } from '../layout';
+import { COUNTDOWN_STYLE } from '../profile';
 
 /** One stepper row of the custom page: its number box (text 20 below) and its buttons, left to right. */
 export interface StepperRowSpec {
@@ -48,7 +49,7 @@ export function countdownLayout(spec: CountdownLayoutSpec, isLandscape: boolean,
   const cx = W / 2;
   const at = (x: number, percent: number): Point => ({ x, y: (H * percent) / 100 });
   const pick = (landscape: number, portrait: number) => (isLandscape ? landscape : portrait);
-  const share = shareRowLayout('fourInARow', isLandscape, W, H);
+  const share = shareRowLayout(COUNTDOWN_STYLE, isLandscape, W, H);
   const steppers = spec.steppers.map((row): StepperRowLayout => {
     const box = at(cx, pick(...row.y));
     return {
