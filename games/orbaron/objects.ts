@@ -1,7 +1,16 @@
 // The ball game's object types: pictures from the generated sheets, behaviours with the values the
 // rules depend on. Layouts place these; events address them by name.
-import type { AnimationData, BehaviorData, FramePoint, ObjectTypeData } from '@engine/project/types';
+import type { FramePoint, ObjectTypeData } from '@engine/project/types';
 import { coverType } from '@engine/template/cover';
+import {
+  animation,
+  countdownType,
+  digitsType,
+  fadeBehavior,
+  fadeInBehavior,
+  hintType,
+  spriteType,
+} from '@engine/template/objects';
 import {
   BALL_RADIUS,
   COUNTDOWN_FRAMES,
@@ -19,37 +28,8 @@ import { COVER } from './template-values';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
-function animation(
-  name: string,
-  sheet: string,
-  frames: readonly string[],
-  speed = 0,
-  loop = false,
-): AnimationData {
-  return { name, speed, loop, frames: frames.map((frame) => ({ texture: sheet, frame })) };
-}
-
-function sprite(name: string, sheet: string, frames: readonly string[], extra: Partial<ObjectTypeData> = {}) {
-  return {
-    name,
-    kind: 'sprite',
-    animations: [animation('Default', sheet, frames)],
-    ...extra,
-  } as ObjectTypeData;
-}
-
 /** Results fade in over 1 s and then stay. */
-const FADE_IN: BehaviorData = {
-  name: 'Fade',
-  kind: 'fade',
-  params: { fadeIn: 1, wait: 0, fadeOut: 0, destroy: false, activeAtStart: false },
-};
-/** The hint fades out over 1 s when pressed, and is destroyed. */
-const FADE_OUT: BehaviorData = {
-  name: 'Fade',
-  kind: 'fade',
-  params: { fadeIn: 0, wait: 0, fadeOut: 1, destroy: true, activeAtStart: false },
-};
+const FADE_IN = fadeInBehavior(1);
 
 function circlePolygon(corners: number, radius: number, box: number): FramePoint[] {
   return range(corners).map((i) => {
@@ -100,26 +80,18 @@ function target(name: string, side: Side): ObjectTypeData {
 
 function hint(name: string, side: Side): ObjectTypeData {
   const frames = range(HINT_FRAMES).map((i) => FRAME.hint(side, i));
-  return {
-    name,
-    kind: 'sprite',
-    animations: [animation('Default', SHEET.ui, frames, 3, true)],
-    behaviors: [FADE_OUT],
-  };
+  return hintType(name, { texture: SHEET.ui, frames }, 3);
 }
 
 function countdown(name: string, side: Side): ObjectTypeData {
   const frames = COUNTDOWN_FRAMES.map((_, i) => FRAME.countdown(side, i));
-  return sprite(name, SHEET.ui, frames, { behaviors: [FADE_IN] });
+  return countdownType(name, { texture: SHEET.ui, frames });
 }
 
+const DIGIT_FONT = { cellWidth: DIGIT_CELL.width, cellHeight: DIGIT_CELL.height, charSet: DIGITS };
+
 function digits(name: string, font: string, withFade: boolean): ObjectTypeData {
-  return {
-    name,
-    kind: 'spriteFont',
-    font: { texture: font, cellWidth: DIGIT_CELL.width, cellHeight: DIGIT_CELL.height, charSet: DIGITS },
-    behaviors: withFade ? [FADE_IN] : [],
-  };
+  return digitsType(name, { texture: font, ...DIGIT_FONT }, withFade ? 1 : undefined);
 }
 
 /** A button whose "Default" look belongs on the right half and "Animation2" on the left. */
@@ -136,19 +108,19 @@ function halfButton(name: string, frame: (side: Side) => string): ObjectTypeData
 }
 
 const solid = (name: string) =>
-  sprite(name, SHEET.ui, [FRAME.blank], { behaviors: [{ name: 'Solid', kind: 'solid' }] });
+  spriteType(name, SHEET.ui, [FRAME.blank], { behaviors: [{ name: 'Solid', kind: 'solid' }] });
 
 export const menuObjects: ObjectTypeData[] = [
-  sprite('Spr_title', SHEET.menu, [FRAME.title]),
-  sprite('Spr_b2p', SHEET.menu, [FRAME.twoPlayers]),
-  sprite('Spr_b2p2', SHEET.menu, [FRAME.onePlayer]),
-  sprite('Spr_b2p3', SHEET.menu, [FRAME.musicOn, FRAME.musicOff]),
+  spriteType('Spr_title', SHEET.menu, [FRAME.title]),
+  spriteType('Spr_b2p', SHEET.menu, [FRAME.twoPlayers]),
+  spriteType('Spr_b2p2', SHEET.menu, [FRAME.onePlayer]),
+  spriteType('Spr_b2p3', SHEET.menu, [FRAME.musicOn, FRAME.musicOff]),
   coverType(COVER),
 ];
 
 export const playObjects: ObjectTypeData[] = [
-  sprite('Spr_tap1', SHEET.ui, [FRAME.blank]),
-  sprite('Spr_tap2', SHEET.ui, [FRAME.blank]),
+  spriteType('Spr_tap1', SHEET.ui, [FRAME.blank]),
+  spriteType('Spr_tap2', SHEET.ui, [FRAME.blank]),
   hint('Sprite_t1', 'warm'),
   hint('Sprite_t2', 'cool'),
   countdown('Sprite_r1', 'warm'),
@@ -156,31 +128,27 @@ export const playObjects: ObjectTypeData[] = [
   digits('SpriteFont', FONT.warm, true),
   digits('SpriteFont2', FONT.cool, true),
   digits('SpriteFont3', FONT.warm, true),
-  sprite('Sprite_bbb4', SHEET.ui, [FRAME.bestPanel], { behaviors: [FADE_IN] }),
-  sprite('Sprite_bbb', SHEET.ui, [FRAME.retry], { behaviors: [FADE_IN] }),
-  sprite('Sprite_bbb2', SHEET.ui, [FRAME.menu], { behaviors: [FADE_IN] }),
-  sprite('Spr_ra', SHEET.play, [FRAME.arena('warm')]),
-  sprite('Spr_ra2', SHEET.play, [FRAME.arena('cool')]),
+  spriteType('Sprite_bbb4', SHEET.ui, [FRAME.bestPanel], { behaviors: [FADE_IN] }),
+  spriteType('Sprite_bbb', SHEET.ui, [FRAME.retry], { behaviors: [FADE_IN] }),
+  spriteType('Sprite_bbb2', SHEET.ui, [FRAME.menu], { behaviors: [FADE_IN] }),
+  spriteType('Spr_ra', SHEET.play, [FRAME.arena('warm')]),
+  spriteType('Spr_ra2', SHEET.play, [FRAME.arena('cool')]),
   solid('Spr_sold'),
   solid('Spr_sold2'),
   ball('Spr_p1', 'warm'),
   ball('Spr_p2', 'cool'),
   target('Sprite_1', 'warm'),
   target('Sprite_2', 'cool'),
-  sprite('Spr_ze', SHEET.play, [FRAME.particle('warm'), FRAME.particle('cool')], {
+  spriteType('Spr_ze', SHEET.play, [FRAME.particle('warm'), FRAME.particle('cool')], {
     behaviors: [
-      {
-        name: 'Fade',
-        kind: 'fade',
-        params: { fadeIn: 0, wait: 0, fadeOut: 2, destroy: true, activeAtStart: true },
-      },
+      fadeBehavior({ fadeOut: 2, destroy: true, activeAtStart: true }),
       { name: 'Bullet', kind: 'bullet', params: { speed: 0, bounceOffSolids: true, setAngle: false } },
     ],
   }),
-  sprite('Sprite_k1', SHEET.ui, [FRAME.crown('warm')], { behaviors: [FADE_IN] }),
-  sprite('Sprite_k2', SHEET.ui, [FRAME.crown('cool')], { behaviors: [FADE_IN] }),
-  sprite('Sprite_w1', SHEET.ui, [FRAME.winner('warm'), FRAME.draw('warm')], { behaviors: [FADE_IN] }),
-  sprite('Sprite_w2', SHEET.ui, [FRAME.winner('cool'), FRAME.draw('cool')], { behaviors: [FADE_IN] }),
+  spriteType('Sprite_k1', SHEET.ui, [FRAME.crown('warm')], { behaviors: [FADE_IN] }),
+  spriteType('Sprite_k2', SHEET.ui, [FRAME.crown('cool')], { behaviors: [FADE_IN] }),
+  spriteType('Sprite_w1', SHEET.ui, [FRAME.winner('warm'), FRAME.draw('warm')], { behaviors: [FADE_IN] }),
+  spriteType('Sprite_w2', SHEET.ui, [FRAME.winner('cool'), FRAME.draw('cool')], { behaviors: [FADE_IN] }),
   halfButton('Sprite_re', FRAME.smallRetry),
   halfButton('Sprite_re2', FRAME.smallMenu),
 ];

@@ -2,12 +2,17 @@
 // their first frame until it is gone, each seat's intro and score digits, and the way out through the
 // result buttons.
 import { act } from '@engine/project/actions';
-import { event } from '@engine/project/builders';
 import { cond } from '@engine/project/conditions';
 import type { ActionData, EventData } from '@engine/project/types';
-import { coverEnterActions, onCoverGone } from '@engine/template/cover';
 import type { IntroPlayer } from '@engine/template/intro';
-import { type GlobalReset, resultChoiceEvents } from '@engine/template/results';
+import {
+  type PlayScaffold,
+  digitsEvent as scaffoldDigits,
+  enterEvent as scaffoldEnter,
+  unlockEvent as scaffoldUnlock,
+  wayOutEvents as scaffoldWayOut,
+  type WayOut,
+} from '@engine/template/play-scaffold';
 import { type BallPlayer, speedActions, turnEvents } from './ball-rules';
 import { CHOICE, COVER, KEY, LAYOUT, SOUND } from './template-values';
 
@@ -42,25 +47,38 @@ export function seatOf(player: 1 | 2, globals: SeatGlobals, targetX: number): Se
 /** Target frames per second once the cover has gone. */
 const TARGET_FPS = 10;
 
+/** The ball game's entries in the template's play scaffold. */
+export const SCAFFOLD: PlayScaffold = {
+  cover: COVER,
+  menuLayout: LAYOUT.menu,
+  clickSound: SOUND.click,
+  choices: { retry: CHOICE.retry, menu: CHOICE.menu },
+};
+
 /** Start of layout: `first` (a storage check), the cover's fade-out, and the targets held still. */
 export function enterEvent(seats: readonly Seat[], first: readonly ActionData[] = []): EventData {
-  return event(
-    [cond.onStartOfLayout()],
-    [...first, ...coverEnterActions(COVER), ...seats.map((s) => act.setAnimSpeed(s.target, 0))],
+  return scaffoldEnter(
+    SCAFFOLD,
+    first,
+    seats.map((s) => act.setAnimSpeed(s.target, 0)),
   );
 }
 
 /** The cover has gone: presses count (`entry` := 0) and the targets play their frames. */
 export function unlockEvent(entry: string, seats: readonly Seat[]): EventData {
-  return onCoverGone(COVER, [
-    act.setVar(entry, 0),
-    ...seats.map((s) => act.setAnimSpeed(s.target, TARGET_FPS)),
-  ]);
+  return scaffoldUnlock(
+    SCAFFOLD,
+    [entry, 0],
+    seats.map((s) => act.setAnimSpeed(s.target, TARGET_FPS)),
+  );
 }
 
 /** Every tick each seat's digits show its score; `more` keeps other digits up to date alongside. */
 export function digitsEvent(seats: readonly Seat[], more: readonly ActionData[] = []): EventData {
-  return event([cond.everyTick()], [...seats.map((s) => act.setText(s.digits, s.score)), ...more]);
+  return scaffoldDigits(
+    seats.map((s) => [s.digits, s.score] as const),
+    more,
+  );
 }
 
 export function introPlayer(seat: Seat): IntroPlayer {
@@ -76,26 +94,7 @@ export function introPlayer(seat: Seat): IntroPlayer {
   };
 }
 
-export interface WayOut {
-  /** Global holding the result choice (`zzzclick`, `click`). */
-  readonly choice: string;
-  readonly retry: string;
-  readonly menu: string;
-  /** Script-in-events that sends the bridge placement. */
-  readonly script: string;
-  readonly resets: readonly GlobalReset[];
-}
-
 /** Retry restarts the layout and menu opens "Layout m", each with the play globals reset. */
 export function wayOutEvents(o: WayOut): EventData[] {
-  return resultChoiceEvents({
-    cover: COVER,
-    choice: o.choice,
-    retry: { object: o.retry, choice: CHOICE.retry },
-    menu: { object: o.menu, choice: CHOICE.menu },
-    menuLayout: LAYOUT.menu,
-    clickSound: SOUND.click,
-    script: o.script,
-    resets: o.resets,
-  });
+  return scaffoldWayOut(SCAFFOLD, o);
 }

@@ -2,6 +2,7 @@
 // hand that turns in every corner, and waits measured on the one manual clock.
 import type { Bullet } from '@engine/behaviors/bullet';
 import type { Instance } from '@engine/model/instance';
+import { fullyShown, pressKey, tap, waitUntil } from '@engine/testing/driver';
 import { MemoryStorage } from '@engine/testing/memory-storage';
 import { runGame, type TestGame } from '@engine/testing/run-game';
 import { project } from './project';
@@ -13,32 +14,7 @@ export function newGame(stored: Record<string, string> = {}): TestGame {
   return runGame(project, { scripts, storage: new MemoryStorage(stored) });
 }
 
-export function tap(g: TestGame, x: number, y: number): void {
-  g.input.tap(x, y);
-  g.clock.step();
-}
-
-export function pressKey(g: TestGame, code: number): void {
-  g.input.keyDown(code);
-  g.clock.step();
-  g.input.keyUp(code);
-}
-
-/** Ticks until `done` holds; returns the seconds it took, or throws after `limit` seconds. */
-export function waitUntil(g: TestGame, done: () => boolean, limit = 30): number {
-  const start = g.clock.now;
-  while (!done()) {
-    if (g.clock.now - start > limit) throw new Error(`Still waiting after ${limit} s`);
-    g.clock.step();
-  }
-  return g.clock.now - start;
-}
-
-export function one(g: TestGame, type: string): Instance {
-  const [inst] = g.instances(type);
-  if (!inst) throw new Error(`No ${type} on ${g.engine.layoutName}`);
-  return inst;
-}
+export { fullyShown, one, pressKey, tap, waitUntil } from '@engine/testing/driver';
 
 export function bullet(inst: Instance): Bullet {
   return inst.behavior('Bullet') as Bullet;
@@ -138,10 +114,4 @@ export function playShortGame(g: TestGame): void {
   startBalls(g, [KEY.playerOne], 'zplay');
   crashBall(g, 'Spr_p1', KEY.playerOne, LANES.single, 'tap');
   waitUntil(g, () => fullyShown(g, 'Sprite_bbb2'));
-}
-
-/** Visible and at full opacity: what a result button needs before it acts. */
-export function fullyShown(g: TestGame, type: string): boolean {
-  const [inst] = g.instances(type);
-  return !!inst && inst.visible && inst.opacity === 100;
 }

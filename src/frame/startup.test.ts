@@ -1,7 +1,7 @@
-import { Preloader } from '@platform/preloader';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { PROFILES } from './profiles';
 import { fakeDom } from './testing/fake-dom';
+import { fakePreloader } from './testing/fake-preloader';
 import { testGame } from './testing/test-game';
 
 type Dom = ReturnType<typeof fakeDom>;
@@ -14,19 +14,7 @@ function fakeServices(failing: (url: string) => boolean = () => false) {
       calls.push('createStage');
       return { stage: { addChild() {} }, canvas, resize: vi.fn(), render: vi.fn() };
     }),
-    createPreloader: vi.fn(
-      () =>
-        new Preloader<unknown>({
-          loaders: {
-            image: (url) => (failing(url) ? Promise.reject(new Error('404')) : Promise.resolve({ url })),
-            json: () => Promise.resolve({}),
-            sound: () => Promise.resolve({}),
-            size: () => ({ width: 1, height: 1 }),
-            frame: (p) => p,
-            placeholder: () => ({ placeholder: true }),
-          },
-        }),
-    ),
+    createPreloader: vi.fn(() => fakePreloader(failing)),
     soundPlayer: () => null,
   };
   return services;

@@ -5,6 +5,7 @@ export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
+  rari_did: `document.body.dataset.screen === 'Game 000'`,
 };
 
 // How the benchmark reaches play in each game, as a person would: presses at design coordinates, keys,
@@ -27,6 +28,19 @@ export const PLAY_RECIPES = {
   orbaron: {
     during: 'one-player play',
     steps: [{ wait: 1200 }, { press: [640, 660] }, { wait: 500 }, { key: 'a' }, { wait: 8000 }],
+  },
+  rari_did: {
+    during: 'a fight against the computer',
+    steps: [
+      { press: [240, 590] },
+      { screen: 'Layout 1_1' },
+      { press: [240, 390] },
+      { screen: 'Layout 1' },
+      { wait: 4000 },
+      { press: [310, 685] },
+      { wait: 1000 },
+      { press: [410, 685] },
+    ],
   },
 };
 

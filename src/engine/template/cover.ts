@@ -4,6 +4,7 @@ import { act } from '../project/actions';
 import { event } from '../project/builders';
 import { cond } from '../project/conditions';
 import type { ActionData, EventData, Expr, InstanceData, ObjectTypeData, SheetItem } from '../project/types';
+import { fadeInBehavior, fadeOutBehavior } from './objects';
 
 export interface CoverOptions {
   /** Object type name (`Sprite_zzzz` in the ball game). */
@@ -34,18 +35,7 @@ export function coverType(options: CoverOptions): ObjectTypeData {
         frames: [{ texture: options.texture, frame: options.frame }],
       },
     ],
-    behaviors: [
-      {
-        name: 'Fade',
-        kind: 'fade',
-        params: { fadeIn: 0, wait: 0, fadeOut: 1, destroy: true, activeAtStart: false },
-      },
-      {
-        name: 'Fade2',
-        kind: 'fade',
-        params: { fadeIn: 1, wait: 0, fadeOut: 0, destroy: false, activeAtStart: false },
-      },
-    ],
+    behaviors: [fadeOutBehavior(1, 'Fade'), fadeInBehavior(1, 'Fade2')],
   };
 }
 

@@ -26,7 +26,12 @@ export interface MusicSwitchOptions extends MusicOptions {
    * "mute": the tag is silenced and restored, and every tick keeps it in line with the switch.
    */
   readonly mode: 'restart' | 'mute';
+  /** Wait before switching back on: 0.01 s in "restart" mode, none in "mute" mode unless given. */
+  readonly onWait?: number;
 }
+
+/** The switch waits this long before it turns the music off. */
+const OFF_WAIT = 0.01;
 
 const quoted = (text: string) => `"${text.replace(/"/g, '""')}"`;
 
@@ -45,7 +50,7 @@ export function musicStartEvent(options: MusicOptions): EventData {
 function switchOff(o: MusicSwitchOptions): ActionData[] {
   const silence = o.mode === 'restart' ? act.stopSound(quoted(o.tag)) : act.setTagActive(quoted(o.tag), 0);
   return [
-    act.wait(0.01),
+    act.wait(OFF_WAIT),
     act.setFrame(o.object, 1),
     act.setVar(o.flag, 1),
     act.playSound(o.clickSound, 0, 0),
@@ -55,7 +60,9 @@ function switchOff(o: MusicSwitchOptions): ActionData[] {
 
 function switchOn(o: MusicSwitchOptions): ActionData[] {
   const base = [act.setFrame(o.object, 0), act.setVar(o.flag, 0), act.playSound(o.clickSound, 0, 0)];
-  return o.mode === 'restart' ? [act.wait(0.01), ...base, playMusic(o)] : base;
+  const wait = o.onWait ?? (o.mode === 'restart' ? OFF_WAIT : 0);
+  const waited = wait > 0 ? [act.wait(wait), ...base] : base;
+  return o.mode === 'restart' ? [...waited, playMusic(o)] : waited;
 }
 
 /** The switch's press and the every-tick rule that shows the state. */

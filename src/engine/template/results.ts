@@ -21,8 +21,11 @@ export interface ResultButtonsOptions {
   readonly choice: string;
   readonly buttons: readonly ResultButton[];
   readonly clickSound: string;
-  /** Script-in-events that tells the native shell the match is over. */
-  readonly script: string;
+  /**
+   * Script-in-events that tells the native shell the match is over, run on the press; a game that
+   * tells it when the results appear leaves it out.
+   */
+  readonly script?: string;
   /** Further conditions a press needs (a game may demand more than the button being shown). */
   readonly extra?: readonly ConditionData[];
 }
@@ -43,13 +46,18 @@ export function revealActions(objects: readonly string[]): ActionData[] {
   return objects.flatMap((o) => [act.startFade(o), act.setVisible(o, 1)]);
 }
 
-/** Once `when` has become true: after `delay` seconds the result objects fade in. */
+/**
+ * Once `when` has become true: after `delay` seconds the result objects fade in; with `script` the
+ * bridge is told at that moment.
+ */
 export function revealEvent(
   when: readonly ConditionData[],
   delay: number,
   objects: readonly string[],
+  script?: string,
 ): EventData {
-  return event([...when, cond.triggerOnce()], [act.wait(delay), ...revealActions(objects)]);
+  const bridge = script ? [act.runScript(script)] : [];
+  return event([...when, cond.triggerOnce()], [act.wait(delay), ...revealActions(objects), ...bridge]);
 }
 
 export function resultButtonEvents(o: ResultButtonsOptions): EventData[] {
@@ -66,7 +74,7 @@ export function resultButtonEvents(o: ResultButtonsOptions): EventData[] {
         act.setVar(o.choice, b.choice),
         ...coverLeaveActions(o.cover),
         act.playSound(o.clickSound, 0, 0),
-        act.runScript(o.script),
+        ...(o.script ? [act.runScript(o.script)] : []),
       ],
     ),
   );
