@@ -20,7 +20,7 @@ import {
   placeMove,
   setComputerRandom,
 } from './play/drops';
-import { buildBoard, setResultPage, startGame, stopGame } from './play/game-cycle';
+import { buildBoard, startGame, stopGame } from './play/game-cycle';
 import { match } from './play/match-setup';
 import { checkIsTie, type Grid, getFirstEmptyRow, getFirstFilledRow, type Side } from './rules/grid';
 import { checkIsWinner, countDownRight, countRight, countUp, countUpRight } from './rules/lines';
@@ -46,7 +46,6 @@ import { boardView, gameData, playerData, timeData, tweenData } from './state';
 import { textDisplay } from './texts';
 
 const { buildGameButton, goPage, ...menuFunctions } = menu;
-setResultPage(() => goPage('result'));
 
 // The page globals read the match's line length, as the template's functions do.
 const n = () => gameData.settings.connect;

@@ -41,7 +41,9 @@ describe('four in a row against the computer', () => {
     expect(won.winTexts).toEqual(['1 win', '0 win']);
     expect(won.turnTexts).toEqual(['', '']);
     // The winning cells pulse: their dimming circles rise above 0 and their discs grow.
-    await game.waitFor('gameData.design[5][1].bgWin.alpha > 0.2 && gameData.design[5][1].icon.scale.x > 1.05');
+    await game.waitFor(
+      'gameData.design[5][1].bgWin.alpha > 0.2 && gameData.design[5][1].icon.scale.x > 1.05',
+    );
     await game.screenshot('drop_vane-won-round');
 
     // 2.5 s later a fresh board, started by the computer, whose first disc goes to the centre.

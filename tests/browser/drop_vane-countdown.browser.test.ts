@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { pressColumn, pressObject, readState, startMatch } from './drop_vane-helpers';
+import { dropInto, pressObject, readState, startMatch } from './drop_vane-helpers';
 import { openGame } from './harness';
 
 describe('the match countdown', () => {
@@ -9,11 +9,7 @@ describe('the match countdown', () => {
     // A settings change as the game's configuration block allows: a 30 s match.
     await game.eval('boardSettings.timer = 30000');
     await startMatch(game, { type: 'Classic', players: 2 });
-    for (const column of [0, 1, 0, 1, 0, 1, 0]) {
-      await game.waitFor('!gameData.moving');
-      await pressColumn(game, column);
-      await game.waitFor('gameData.moving || gameData.complete');
-    }
+    for (const column of [0, 1, 0, 1, 0, 1, 0]) await dropInto(game, column);
     await game.waitFor('gameData.complete');
     expect((await readState(game)).winTexts[0]).toBe('1 win');
     await game.waitFor('screenObjects.timerRedTxt.alpha > 0.5', 40_000);

@@ -82,3 +82,10 @@ export const STEPPER = {
   connectDown: 'screenObjects.steppers[1].buttons[0]',
   connectUp: 'screenObjects.steppers[1].buttons[1]',
 } as const;
+
+/** One drop as a person plays it: waits until no disc falls, presses the column, sees the fall start. */
+export async function dropInto(game: GamePage, column: number): Promise<void> {
+  await game.waitFor('!gameData.moving');
+  await pressColumn(game, column);
+  await game.waitFor('gameData.moving || gameData.complete');
+}

@@ -1,6 +1,7 @@
 // Start, rounds and stop of a match on the game page.
 import { tweens } from '@frame/services';
 import { playSound } from '@frame/sound';
+import { currentGame } from '@frame/state';
 import { warnOnce } from '@platform/report-error';
 import { customGridFault } from '../custom-grid';
 import type { GridSize } from '../rules/grid';
@@ -49,13 +50,6 @@ export function stopGame(): void {
   tweens.killAll();
 }
 
-let goResult: () => void = () => {};
-
-/** The page switcher is made after this module; it hands the result page in here. */
-export function setResultPage(go: () => void): void {
-  goResult = go;
-}
-
 export function openResult(): void {
-  goResult();
+  currentGame().goPage('result');
 }
