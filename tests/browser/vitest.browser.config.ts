@@ -1,11 +1,10 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-
-const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+// @ts-expect-error plain ES module without types
+import { alias } from '../../tools/build/page-config.mjs';
 
 export default defineConfig({
-  // Tests read the games' pure modules, which import the frame by its alias.
-  resolve: { alias: { '@frame': dir('../../src/frame'), '@platform': dir('../../src/platform') } },
+  // the tests' model of a player reads the games' own rules, which import the frames
+  resolve: { alias },
   test: {
     root: new URL('../..', import.meta.url).pathname,
     include: ['tests/browser/**/*.browser.test.ts'],
