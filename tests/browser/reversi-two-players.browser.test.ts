@@ -1,6 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { openGame } from './harness';
-import { planGameWithPass, pressCell, pressObject, readState, settled, startGame } from './reversi-helpers';
+import {
+  planGameWithPass,
+  pressCell,
+  pressObject,
+  readState,
+  settled,
+  startGame,
+  where,
+} from './reversi-helpers';
 
 // Two people on one device, on a 4 x 4 board: a whole game with a pass, to the result page.
 
@@ -47,4 +55,34 @@ describe('reversi for two players', () => {
     await game.waitScreen('main');
     await game.close();
   }, 120_000);
+});
+
+describe('hint settings', () => {
+  test('hover hints show under the pointer only; with hints off a press on a legal cell still plays', async () => {
+    const game = await openGame('reversi');
+    await game.waitScreen('main');
+    await game.eval('boardSettings.showPlayerMoveMouseover = true');
+    await startGame(game, { type: 'Classic', players: 2, firstDraw: 0.2 });
+    await settled(game, 0);
+    expect((await readState(game)).hints).toBe(0);
+    const hintAt = (row: number, column: number) =>
+      game.eval<boolean>(`gameData.board[${row}][${column}].bgMoveA.visible`);
+    const hover = async (row: number, column: number) => {
+      const p = await where(game, `gameData.board[${row}][${column}]`);
+      const at = await game.toClient(p.x, p.y);
+      await game.page.mouse.move(at.x, at.y);
+    };
+    await hover(2, 4);
+    await game.waitFor('gameData.board[2][4].bgMoveA.visible');
+    await hover(0, 0);
+    await game.waitFor('!gameData.board[2][4].bgMoveA.visible');
+    expect(await hintAt(0, 0)).toBe(false);
+
+    await game.eval('boardSettings.showPlayerMoveMouseover = false; boardSettings.showPlayerMove = false');
+    await pressCell(game, [2, 4]);
+    await settled(game, 1);
+    const after = await readState(game);
+    expect([after.counters, after.hints]).toEqual([['4 TILES', '1 TILES'], 0]);
+    await game.close();
+  });
 });
