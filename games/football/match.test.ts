@@ -58,19 +58,23 @@ describe('rods', () => {
   test('step 10 px a tick, stop at their bounds, and stay still with both keys held', () => {
     const g = newGame();
     kickOff(g);
+    placeBall(g, 640, 360, 90); // up and down the middle, where no figure reaches
     g.input.keyDown(KEY.up);
+    g.input.keyDown(KEY.down);
+    g.clock.runFor(0.5);
+    expect(mover(g, 'Spritem1')).toBe(360);
+    g.input.keyUp(KEY.down);
     g.clock.step();
     expect(mover(g, 'Spritem1')).toBe(350);
     g.clock.runFor(1);
     expect(mover(g, 'Spritem1')).toBe(248);
     // the figures ride along and never stand past their rod's bound, the same tick
     expect(Math.min(...g.instances('spr_player').map((f) => f.y))).toBe(140 - 112);
-    g.input.keyDown(KEY.down);
-    g.clock.runFor(0.5);
-    expect(mover(g, 'Spritem1')).toBe(248);
     g.input.keyUp(KEY.up);
+    g.input.keyDown(KEY.down);
     g.clock.runFor(1);
     expect(mover(g, 'Spritem1')).toBe(472);
+    expect(Math.max(...g.instances('spr_player').map((f) => f.y))).toBe(580 + 112);
     g.input.keyUp(KEY.down);
   });
 
@@ -152,7 +156,7 @@ describe('the ball', () => {
     placeBall(g, x, y, angle);
     g.clock.runFor(1.5);
     if (scorer) expect(g.global(scorer)).toBe(1);
-    else expect(g.global('goals') + g.global('goals2')).toBe(0);
+    else expect([g.global('goals'), g.global('goals2')]).toEqual([0, 0]);
   });
 
   test('never leaves the pitch over a long game', () => {
