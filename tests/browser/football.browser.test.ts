@@ -38,6 +38,32 @@ const waitGlobal = (name: string, value: number, timeout = PATIENCE) =>
 const press = (at: readonly [number, number]) => game.press(at[0], at[1]);
 const moverY = () => game.eval<number>('kickvale.position("Spritem1")[1]');
 
+/** Holds W or S, frame by frame, to keep the left team level with the ball, until a goal is scored. */
+async function followBall(): Promise<void> {
+  await game.page.evaluate(() => {
+    const key = (type: string, code: number, name: string) =>
+      window.dispatchEvent(new KeyboardEvent(type, { key: name, keyCode: code } as KeyboardEventInit));
+    let held = '';
+    const hold = (name: '' | 'w' | 's') => {
+      if (held === name) return;
+      if (held) key('keyup', held === 'w' ? 87 : 83, held);
+      if (name) key('keydown', name === 'w' ? 87 : 83, name);
+      held = name;
+    };
+    const look = () => {
+      const view = window.kickvale!;
+      const ball = view.position('spr_ball');
+      const mover = view.position('Spritem1');
+      if (!ball || !mover || view.global('play') !== 2) return hold('');
+      // the middle figure of the five-man rod stands at the mover's y
+      const gap = ball[1] - mover[1];
+      hold(gap < -12 ? 'w' : gap > 12 ? 's' : '');
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
 /** From the title tap screen to the match's title and mode choice. */
 async function toMatch(): Promise<void> {
   await game.page.waitForTimeout(300);
@@ -71,8 +97,17 @@ describe('one player against the computer', () => {
       await game.waitFor('kickvale.position("Spritem1")[1] >= 400');
       await game.page.keyboard.up('s');
       expect(await moverY()).toBeLessThanOrEqual(472);
-      // leave the rods be until someone scores; the match then restarts at its countdown
-      await game.waitFor('kickvale.global("goals") + kickvale.global("goals2") === 1', 240_000);
+      // play the left team as a person would, keeping a rod in the ball's path, until someone scores;
+      // the match then restarts at its countdown
+      await followBall();
+      const goal = 'kickvale.global("goals") + kickvale.global("goals2") === 1';
+      await game.waitFor(goal, 240_000).catch(async (error) => {
+        await game.screenshot('football-no-goal');
+        const state = await game.eval(
+          'JSON.stringify([kickvale.global("play"), kickvale.position("spr_ball"), kickvale.global("ball_speed")])',
+        );
+        throw new Error(`${error.message}; play, ball, speed: ${state}`);
+      });
       await waitGlobal('play', 5, 5000);
       await game.screenshot('football-goal');
       await waitGlobal('play', 1, PATIENCE);
