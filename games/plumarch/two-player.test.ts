@@ -69,7 +69,7 @@ describe('two players: play', () => {
   test('each stream scores for its own player; after one bird falls the other flies on', () => {
     const g = twoPlayers();
     startFlight(g, [KEY.playerOne, KEY.playerTwo]);
-    fly(g, TWO_HANDS, () => g.global('score1') >= 1 && g.global('score2') >= 1, 30);
+    fly(g, TWO_HANDS, () => Number(g.global('score1')) >= 1 && Number(g.global('score2')) >= 1, 30);
     // player 2 stops flapping and falls; player 1 keeps going
     fly(g, [TWO_HANDS[0]], () => g.global('tap2') === 2, 10);
     const score1 = g.global('score1') as number;
