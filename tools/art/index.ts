@@ -11,6 +11,7 @@ export * from './paint';
 export * from './palette';
 export * from './panels';
 export * from './pieces';
+export * from './player-button';
 export * from './polygon';
 export * from './raster';
 export * from './seeded-random';
