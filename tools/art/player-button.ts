@@ -1,8 +1,9 @@
 // A menu button that seats players: as many figures as it seats (one or two) beside its label, on
 // the shared button body. The arcade games' menus use it for their one- and two-player buttons.
-import { button, readableOn } from './buttons';
+import { button, buttonPicture, readableOn } from './buttons';
 import { outlineOf } from './color';
 import { dropShadow, shadowMargin } from './effects';
+import { palette } from './palette';
 import { circle, path } from './shapes';
 import { fragment, type Node, place, svgDocument } from './svg';
 import { fitTextSize, measureText, text } from './text';
@@ -69,4 +70,23 @@ export function playerButton(
       marks(0, ink, color),
     ),
   );
+}
+
+type Size = readonly [number, number];
+
+/** The template menu's buttons: two players, one player, and the music switch's on and off looks. */
+export function arcadeMenuButtons(size: { twoPlayers: Size; onePlayer: Size; musicSwitch: Size }) {
+  const square = (icon: 'musicOn' | 'musicOff', color: string) =>
+    buttonPicture(size.musicSwitch[0], size.musicSwitch[1], {
+      shape: 'square',
+      icon,
+      color,
+      shadow: PLAYER_BUTTON_SHADOW,
+    });
+  return {
+    twoPlayers: playerButton(size.twoPlayers[0], size.twoPlayers[1], '2 PLAYERS', 2, palette.players.two),
+    onePlayer: playerButton(size.onePlayer[0], size.onePlayer[1], '1 PLAYER', 1, palette.players.one),
+    musicOn: square('musicOn', palette.arcade.pink),
+    musicOff: square('musicOff', palette.ui.neutral),
+  };
 }
