@@ -5,6 +5,7 @@ export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
+  plumarch: `document.body.dataset.screen === 'Layout m'`,
 };
 
 // How the benchmark reaches play in each game, as a person would: presses at design coordinates, keys,
@@ -27,6 +28,20 @@ export const PLAY_RECIPES = {
   orbaron: {
     during: 'one-player play',
     steps: [{ wait: 1200 }, { press: [640, 660] }, { wait: 500 }, { key: 'a' }, { wait: 8000 }],
+  },
+  plumarch: {
+    during: 'one-player flight',
+    steps: [
+      { wait: 1200 },
+      { press: [640, 630] },
+      { screen: 'Layout 1' },
+      { wait: 1300 },
+      { key: 'a' },
+      { wait: 7600 },
+      { key: 'a' },
+      { wait: 300 },
+      { key: 'a' },
+    ],
   },
 };
 

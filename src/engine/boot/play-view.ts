@@ -8,6 +8,8 @@ export interface PlayView {
   shown(type: string): boolean;
   /** Where the first instance of the type stands, or null. */
   position(type: string): [number, number] | null;
+  /** Where every instance of the type stands. */
+  positions(type: string): [number, number][];
   /** Names of the sounds started so far, oldest first. */
   sounds(): string[];
 }
@@ -23,6 +25,7 @@ export function playView(game: ArcadeGame): PlayView {
     count: (type) => live(type).length,
     shown: (type) => live(type).some((i) => i.visible && i.opacity === 100),
     sounds: () => game.audio.started.map((s) => s.sound),
+    positions: (type) => live(type).map((i) => [i.x, i.y]),
     position: (type) => {
       const [first] = live(type);
       return first ? [first.x, first.y] : null;
