@@ -1,8 +1,9 @@
 // Jumpora: the canvas checkers game on the board-game frame.
+import { checkersProfile } from '@frame/profiles/checkers';
 import { startCanvasGame } from '@frame/start';
 import { getRandomInt } from './computer';
+import { menu } from './menu';
 import {
-  animatePiece,
   animatePlayerMove,
   removePiece,
   removePieceChild,
@@ -24,8 +25,10 @@ import {
   type PieceDirection,
 } from './play/rule-queries';
 import {
+  animatePiece,
   checkIsKing,
   countPiece,
+  displayPlayerTurn,
   findValidMove,
   highlightPiece,
   movePlayer,
@@ -33,22 +36,7 @@ import {
   nextPlayerTurn,
 } from './play/turn-flow';
 import { matchRowFill } from './rules/board';
-import { buildGameCanvas } from './screens/build-canvas';
-import { changeCanvasViewport } from './screens/layout';
-import { ui } from './screens/objects';
-import {
-  buildPlayers,
-  displayPlayerIcon,
-  displayPlayerScore,
-  displayPlayerStatus,
-  displayPlayerTurn,
-  hidePlayerTurn,
-  showGameStatus,
-  togglePlayerTimer,
-  updateGame,
-  updateTimer,
-} from './screens/panels';
-import { buildGameButton, menu } from './screens/square-menu';
+import { buildGameCanvas, changeCanvasViewport, displayPlayerStatus, panels, ui } from './screens';
 import {
   boardSettings,
   checkSettings,
@@ -65,11 +53,11 @@ import { textDisplay } from './texts';
 for (const warning of checkSettings(defaultSettings, customSettings))
   console.warn(`Jumpora settings: ${warning}`);
 
-// The menu's own binder is wrapped by the game's; the rest go on window under their names.
-const { buildGameButton: _, goPage, ...menuFunctions } = menu;
+// The menu's binder and page switcher go to the frame; the rest go on window under their names.
+const { buildGameButton, goPage, ...menuFunctions } = menu;
 
 startCanvasGame({
-  kind: 'checkers',
+  profile: checkersProfile,
   iconsArr,
   themeSheets: { icons: { frameWidth: 45, frameHeight: 45 } },
   records: {
@@ -82,7 +70,6 @@ startCanvasGame({
     customSettings,
     boardSettings,
   },
-  sideCodes: ['white', 'black'],
   shareEnable,
   shareTitle,
   shareMessage,
@@ -92,24 +79,24 @@ startCanvasGame({
   buildGameButton,
   changeCanvasViewport,
   goPage,
-  updateGame,
+  updateGame: panels.updateGame,
   stopGame,
-  displayPlayerIcon,
+  displayPlayerIcon: panels.displayPlayerIcon,
   globals: {
     matchRowFill,
     editor: { enable: false },
     ...menuFunctions,
     startGame,
-    buildPlayers,
+    buildPlayers: panels.buildPlayers,
     buildBoard,
     placePiece,
     displayPlayerTurn,
     displayPlayerStatus,
-    showGameStatus,
-    displayPlayerScore,
-    hidePlayerTurn,
-    togglePlayerTimer,
-    updateTimer,
+    showGameStatus: panels.showGameStatus,
+    displayPlayerScore: panels.displayPlayerScore,
+    hidePlayerTurn: panels.hidePlayerTurn,
+    togglePlayerTimer: panels.togglePlayerTimer,
+    updateTimer: panels.updateTimer,
     endGame,
     animatePlayerMove,
     highlightPiece,

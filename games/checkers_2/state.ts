@@ -1,6 +1,6 @@
 // The page's play-state records; add-ons and tests read them on window under these names.
-import type { Container, Graphics, Sprite } from 'pixi.js';
-import { newTimeData } from './clocks';
+import { newTimeData } from '@frame/screens/clocks';
+import type { Graphics, Sprite } from 'pixi.js';
 import type { Board, Side } from './rules/board';
 
 export interface PieceSprite extends Sprite {
@@ -50,14 +50,6 @@ export const playerData = { score: 0, opponentScore: 0, piece: 0, opponentPiece:
 export const timeData = newTimeData();
 
 export const tweenData = { score: 0, tweenScore: 0 };
-
-/** The display objects built once at start-up; filled by the screen builder. */
-export const view = {
-  boardContainer: null as unknown as Container,
-  boardDesignContainer: null as unknown as Container,
-  boardIconContainer: null as unknown as Container,
-  gameContainer: null as unknown as Container,
-};
 
 /** The rules' view of the pieces on the board, index for index. */
 export function currentBoard(): Board {

@@ -1,5 +1,6 @@
 // What a canvas board game hands the frame, and the vocabulary both sides share.
-import type { FrameSize, GameKind, Theme } from './manifest';
+import type { FrameSize, Theme } from './manifest';
+import type { GameProfile } from './profile';
 
 export const PAGES = ['main', 'custom', 'players', 'game', 'result', 'name', 'room'] as const;
 export type Page = (typeof PAGES)[number];
@@ -8,23 +9,13 @@ export function isPage(name: unknown): name is Page {
   return typeof name === 'string' && (PAGES as readonly string[]).includes(name);
 }
 
-/** The identifier each game hands the multiplayer add-on. */
-export const GAME_IDENTIFIERS: Readonly<Record<GameKind, string>> = {
-  checkers: 'jumpora',
-  chess: 'rokavel',
-  fourInARow: 'dropvane',
-  reversi: 'discavo',
-  ticTacToe: 'tictactoe',
-};
-
-/** The two-clock form; countdown games add their own fields. */
+/** The fields every game's clock record has; the two-clock and the countdown forms add their own. */
 export interface TimeData {
   enable: boolean;
   startDate: number | null;
   nowDate: number | null;
   timer: number;
   oldTimer: number;
-  [field: string]: unknown;
 }
 
 export interface GameData {
@@ -61,14 +52,12 @@ export interface GameRecords {
 }
 
 export interface CanvasGame {
-  /** Picks the game's rows of the shared manifest, its add-on identifier and its small layout differences. */
-  kind: GameKind;
+  /** The game's manifest rows, theme fields, add-on identifier, side codes, share format and control sizes. */
+  profile: GameProfile;
   iconsArr: readonly Theme[];
   /** Theme fields whose pictures are sheets of equal frames (the checkers man sheet). */
   themeSheets?: Readonly<Record<string, FrameSize>>;
   records: GameRecords;
-  /** The two side codes in normal order; `toggleGameIconSide` swaps them. */
-  sideCodes: readonly [string, string];
   shareEnable: boolean;
   shareTitle: string;
   shareMessage: string;

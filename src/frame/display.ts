@@ -56,6 +56,13 @@ export function bitmap(id: string, frame?: string | number): Sprite {
   return sprite;
 }
 
+/** A sprite of a texture already at hand (a frame picked by the game), centred, pressed on its pixels. */
+export function picture(tex: Texture): Sprite {
+  const sprite = centerReg(new Sprite(tex));
+  usePixelHitArea(sprite);
+  return sprite;
+}
+
 export function container(...children: Container[]): Container {
   const box = new Container();
   if (children.length) box.addChild(...children);

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { exitPopupLayout, focusMute, frameStyle, optionColumnLayout, scaledFontSize } from './layout';
+import { exitPopupLayout, focusMute, optionColumnLayout, scaledFontSize } from './layout';
+import { PROFILES } from './profiles';
 
 describe('option column', () => {
   test('with 128 x 96 cut off the settings button sits at (1102, 141) in landscape', () => {
@@ -18,7 +19,7 @@ describe('option column', () => {
     ['ticTacToe', false, 60, 165, 225, null],
     ['reversi', true, 65, 240, 305, 175],
   ] as const)('%s (music %s): step %i', (kind, hasMusic, step, fullscreenY, exitY, musicY) => {
-    expect(frameStyle(kind).columnStep).toBe(step);
+    expect(PROFILES[kind].style.columnStep).toBe(step);
     const layout = optionColumnLayout({
       canvasW: 1280,
       offset: { x: 0, y: 0 },
@@ -67,7 +68,7 @@ describe('exit popup', () => {
     ['fourInARow', true, 1280, 768, 0.35 * 768, 0.45 * 768, 500, 780, 0.68 * 768],
     ['ticTacToe', false, 768, 1024, 0.38 * 1024, 0.48 * 1024, 254, 514, 0.64 * 1024],
   ] as const)('%s landscape %s', (kind, landscape, w, h, titleY, messageY, confirmX, cancelX, buttonsY) => {
-    const pop = exitPopupLayout(kind, landscape, w, h);
+    const pop = exitPopupLayout(PROFILES[kind].style, landscape, w, h);
     expect(pop.landscapePanel).toBe(landscape);
     expect(pop.title.y).toBeCloseTo(titleY, 6);
     expect(pop.message.y).toBeCloseTo(messageY, 6);

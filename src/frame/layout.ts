@@ -1,24 +1,10 @@
 // Positions of the frame's own controls: the option column and the exit popup.
 import type { Offset } from './fit';
-import type { GameKind } from './manifest';
+import type { FrameStyle } from './profile';
 
 export interface Point {
   x: number;
   y: number;
-}
-
-const COUNTDOWN_KINDS: readonly GameKind[] = ['fourInARow', 'ticTacToe'];
-const isCountdownKind = (kind: GameKind) => COUNTDOWN_KINDS.includes(kind);
-
-/** The small differences between the games in the frame's controls. */
-export function frameStyle(kind: GameKind) {
-  const countdown = isCountdownKind(kind);
-  return {
-    columnStep: countdown ? 60 : 65,
-    popMessageSize: countdown ? 45 : 40,
-    /** The countdown games place their match countdown box with the option column. */
-    hasTimerBox: countdown,
-  };
 }
 
 export interface ColumnInput {
@@ -65,11 +51,10 @@ export interface PopupLayout {
   cancel: Point;
 }
 
-export function exitPopupLayout(kind: GameKind, isLandscape: boolean, canvasW: number, canvasH: number) {
-  const countdown = isCountdownKind(kind);
+export function exitPopupLayout(style: FrameStyle, isLandscape: boolean, canvasW: number, canvasH: number) {
   const cx = canvasW / 2;
   const at = (percent: number) => (canvasH * percent) / 100;
-  const titleY = isLandscape ? (countdown ? 35 : 37) : countdown ? 38 : 40;
+  const titleY = isLandscape ? style.popTitleY.landscape : style.popTitleY.portrait;
   const buttonsY = at(isLandscape ? 68 : 64);
   const spread = isLandscape ? 140 : 130;
   return {
@@ -83,12 +68,11 @@ export function exitPopupLayout(kind: GameKind, isLandscape: boolean, canvasW: n
 }
 
 /** The result page's share row: text above three buttons. */
-export function shareRowLayout(kind: GameKind, isLandscape: boolean, W: number, H: number) {
-  const countdown = isCountdownKind(kind);
-  const buttonsY = (H * (countdown ? (isLandscape ? 55 : 54) : isLandscape ? 57 : 56)) / 100;
+export function shareRowLayout(style: FrameStyle, isLandscape: boolean, W: number, H: number) {
+  const buttonsY = (H * (isLandscape ? style.shareButtonsY.landscape : style.shareButtonsY.portrait)) / 100;
   const xs = isLandscape ? [43, 50, 57] : [39, 50, 61];
   const buttons = xs.map((x): Point => ({ x: (W * x) / 100, y: buttonsY }));
-  return { text: { x: W / 2, y: (H * (countdown ? 49 : 52)) / 100 }, buttons };
+  return { text: { x: W / 2, y: (H * style.shareTextY) / 100 }, buttons };
 }
 
 /** On blur or focus, only a sound the player has not muted follows the window. */

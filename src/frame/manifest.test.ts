@@ -1,13 +1,18 @@
 import { describe, expect, test } from 'vitest';
-import { buildManifest, fixedPictures, GAME_KINDS, sounds, themeId, themePictures } from './manifest';
+import { buildManifest, themeId, themePictures } from './manifest';
+import { PROFILES } from './profiles';
 
-const ids = (entries: { id: string }[]) => entries.map((e) => e.id);
+const GAME_KINDS = Object.keys(PROFILES) as (keyof typeof PROFILES)[];
+const fixedPictures = (kind: keyof typeof PROFILES) => PROFILES[kind].pictures;
+const sounds = (kind: keyof typeof PROFILES) => PROFILES[kind].sounds;
+
+const ids = (entries: readonly { id: string }[]) => entries.map((e) => e.id);
 const theme4 = { x: 'assets/x.png', o: 'assets/o.png', xShadow: 'assets/xs.png', oShadow: 'assets/os.png' };
 const sixThemes = Array.from({ length: 6 }, () => theme4);
 
 describe('manifest order', () => {
   test('six themes of four pictures sit as 24 entries between the fixed pictures and the sounds', () => {
-    const manifest = buildManifest({ kind: 'ticTacToe', iconsArr: sixThemes, soundOn: true });
+    const manifest = buildManifest({ profile: PROFILES.ticTacToe, iconsArr: sixThemes, soundOn: true });
     const fixed = fixedPictures('ticTacToe').length;
     const between = manifest.slice(fixed, fixed + 24);
     expect(ids(between).slice(0, 5)).toEqual(['icon0x', 'icon0o', 'icon0xShadow', 'icon0oShadow', 'icon1x']);
@@ -17,13 +22,13 @@ describe('manifest order', () => {
   });
 
   test.each(GAME_KINDS)('%s: no sounds when sound is off', (kind) => {
-    const manifest = buildManifest({ kind, iconsArr: [], soundOn: false });
+    const manifest = buildManifest({ profile: PROFILES[kind], iconsArr: [], soundOn: false });
     expect(manifest.some((e) => e.src.startsWith('assets/sounds/'))).toBe(false);
   });
 
   test('the scoreboard add-on adds its entries after the themes and before the sounds', () => {
     const manifest = buildManifest({
-      kind: 'fourInARow',
+      profile: PROFILES.fourInARow,
       iconsArr: [{ x: 'a.png', o: 'b.png' }],
       soundOn: true,
       addScoreboardAssets: (list) => list.push({ src: 'score.png', id: 'scoreBg' }),
@@ -109,7 +114,7 @@ describe('per-game rows', () => {
 describe('theme ids', () => {
   test('the checkers sheet is "icons" + n, every other picture "icon" + n + suffix', () => {
     const theme = { icons: 'i.png', whiteH: 'w.png', blackH: 'b.png', shadow: 's.png', highlight: 'h.png' };
-    expect(ids(themePictures('checkers', [theme, theme]))).toEqual([
+    expect(ids(themePictures(PROFILES.checkers.themeFields, [theme, theme]))).toEqual([
       'icons0',
       'icon0whiteh',
       'icon0blackh',
@@ -121,12 +126,12 @@ describe('theme ids', () => {
       'icon1shadow',
       'icon1highlight',
     ]);
-    expect(themeId('chess', 2, 'wh')).toBe('icon2wh');
+    expect(themeId(2, 'wh')).toBe('icon2wh');
   });
 
   test('reversi registers five ids per theme; a shared file is registered once per theme', () => {
     const theme = { white: 'w.png', whiteH: 'wh.png', black: 'b.png', blackH: 'bh.png', shadow: 's.png' };
-    const entries = themePictures('reversi', [theme, theme]);
+    const entries = themePictures(PROFILES.reversi.themeFields, [theme, theme]);
     expect(entries).toHaveLength(10);
     expect(entries.filter((e) => e.src === 's.png').map((e) => e.id)).toEqual(['icon0shadow', 'icon1shadow']);
   });
@@ -134,7 +139,7 @@ describe('theme ids', () => {
   test('a declared sheet field is cut into frames; the other fields stay pictures', () => {
     const theme = { icons: 'i.png', whiteH: 'w.png', blackH: 'b.png', shadow: 's.png', highlight: 'h.png' };
     const manifest = buildManifest({
-      kind: 'checkers',
+      profile: PROFILES.checkers,
       iconsArr: [theme],
       soundOn: false,
       sheets: { icons: { frameWidth: 45, frameHeight: 45 } },
@@ -150,6 +155,8 @@ describe('theme ids', () => {
   });
 
   test('a theme without one of its pictures is named in the error', () => {
-    expect(() => themePictures('fourInARow', [{ x: 'x.png' }])).toThrow('theme 0 field "o"');
+    expect(() => themePictures(PROFILES.fourInARow.themeFields, [{ x: 'x.png' }])).toThrow(
+      'theme 0 field "o"',
+    );
   });
 });

@@ -1,7 +1,5 @@
 // The preload manifest: fixed pictures, then every theme's pictures, then add-on pictures, then sounds.
-
-export const GAME_KINDS = ['checkers', 'chess', 'fourInARow', 'reversi', 'ticTacToe'] as const;
-export type GameKind = (typeof GAME_KINDS)[number];
+import type { GameProfile, ThemeField } from './profile';
 
 export interface ManifestEntry {
   src: string;
@@ -17,152 +15,119 @@ export interface FrameSize {
   frameHeight: number;
 }
 
-type Games = 'all' | readonly GameKind[];
-interface Row {
-  id: string;
-  file: string;
-  games: Games;
+/** Every fixed picture a game of the frame may load, in table order; `true` marks the ones all games load. */
+const PICTURE_TABLE = {
+  background: ['background.png', true],
+  backgroundP: ['background_p.png', true],
+  logo: ['logo.png', true],
+  logoP: ['logo_p.png', true],
+  buttonClassic: ['button_classic.png', false],
+  buttonCustom: ['button_custom.png', false],
+  buttonOnePlayer: ['button_oneplayer.png', true],
+  buttonTwoPlayer: ['button_twoplayer.png', true],
+  buttonStart: ['button_start.png', true],
+  buttonOnline: ['button_online.png', true],
+  buttonLocal: ['button_local.png', true],
+  buttonPlus: ['button_plus.png', false],
+  buttonMinus: ['button_minus.png', false],
+  buttonPlusTriangle: ['button_plus_triangle.png', false],
+  buttonMinusTriangle: ['button_minus_triangle.png', false],
+  buttonTheme: ['button_theme.png', true],
+  buttonSwitch: ['button_switch.png', true],
+  itemPlayer: ['item_player.png', true],
+  itemGamePlayer: ['item_gameplayer.png', true],
+  itemNumber: ['item_number.png', false],
+  itemTimer: ['item_timer.png', false],
+  itemStatus: ['item_status.png', false],
+  buttonFacebook: ['button_facebook.png', true],
+  buttonTwitter: ['button_twitter.png', true],
+  buttonWhatsapp: ['button_whatsapp.png', true],
+  buttonContinue: ['button_continue.png', true],
+  itemPop: ['item_pop.png', true],
+  itemPopP: ['item_pop_p.png', true],
+  buttonConfirm: ['button_confirm.png', true],
+  buttonCancel: ['button_cancel.png', true],
+  buttonFullscreen: ['button_fullscreen.png', true],
+  buttonSoundOn: ['button_sound_on.png', true],
+  buttonSoundOff: ['button_sound_off.png', true],
+  buttonExit: ['button_exit.png', true],
+  buttonSettings: ['button_settings.png', true],
+} as const satisfies Record<string, readonly [string, boolean]>;
+
+const SOUND_TABLE = {
+  soundButton: ['sound_click.ogg', true],
+  soundButton2: ['sound_click_2.ogg', true],
+  soundDrop: ['sound_drop.ogg', false],
+  soundDropBack: ['sound_dropback.ogg', false],
+  soundFall: ['sound_fall.ogg', false],
+  soundDrop1: ['sound_drop_1.ogg', false],
+  soundDrop2: ['sound_drop_2.ogg', false],
+  soundDrop3: ['sound_drop_3.ogg', false],
+  soundFlip: ['sound_flip.ogg', false],
+  soundDraw: ['sound_draw.ogg', true],
+  soundInCheck: ['sound_incheck.ogg', false],
+  soundComplete: ['sound_complete.ogg', true],
+  soundResult: ['sound_result.ogg', true],
+  soundCountdown: ['sound_timer.ogg', false],
+  soundCountdownEnd: ['sound_timer_end.ogg', false],
+  soundStart: ['sound_start.ogg', true],
+  soundPower: ['sound_power.ogg', false],
+  soundSlide: ['sound_slide.ogg', false],
+  soundSelect: ['sound_select.ogg', false],
+  soundError: ['sound_error.ogg', false],
+  soundTile: ['sound_tile.ogg', false],
+} as const satisfies Record<string, readonly [string, boolean]>;
+
+export type PictureId = keyof typeof PICTURE_TABLE;
+export type SoundId = keyof typeof SOUND_TABLE;
+
+function tableRows(
+  table: Readonly<Record<string, readonly [string, boolean]>>,
+  folder: string,
+  extras: readonly string[],
+): ManifestEntry[] {
+  return Object.entries(table)
+    .filter(([id, [, everyGame]]) => everyGame || extras.includes(id))
+    .map(([id, [file]]) => ({ src: `${folder}${file}`, id }));
 }
 
-const ALL_BUT_CHESS: readonly GameKind[] = ['checkers', 'fourInARow', 'reversi', 'ticTacToe'];
-const COUNTDOWN_GAMES: readonly GameKind[] = ['fourInARow', 'ticTacToe'];
-
-const row = (id: string, file: string, games: Games = 'all'): Row => ({ id, file, games });
-
-const FIXED_PICTURES: readonly Row[] = [
-  row('background', 'background.png'),
-  row('backgroundP', 'background_p.png'),
-  row('logo', 'logo.png'),
-  row('logoP', 'logo_p.png'),
-  row('buttonClassic', 'button_classic.png', ALL_BUT_CHESS),
-  row('buttonCustom', 'button_custom.png', ALL_BUT_CHESS),
-  row('buttonOnePlayer', 'button_oneplayer.png'),
-  row('buttonTwoPlayer', 'button_twoplayer.png'),
-  row('buttonStart', 'button_start.png'),
-  row('buttonOnline', 'button_online.png'),
-  row('buttonLocal', 'button_local.png'),
-  row('buttonPlus', 'button_plus.png', ALL_BUT_CHESS),
-  row('buttonMinus', 'button_minus.png', ALL_BUT_CHESS),
-  row('buttonPlusTriangle', 'button_plus_triangle.png', ['fourInARow']),
-  row('buttonMinusTriangle', 'button_minus_triangle.png', ['fourInARow']),
-  row('buttonTheme', 'button_theme.png'),
-  row('buttonSwitch', 'button_switch.png'),
-  row('itemPlayer', 'item_player.png'),
-  row('itemGamePlayer', 'item_gameplayer.png'),
-  row('itemNumber', 'item_number.png', ALL_BUT_CHESS),
-  row('itemTimer', 'item_timer.png', COUNTDOWN_GAMES),
-  row('itemStatus', 'item_status.png', COUNTDOWN_GAMES),
-  row('buttonFacebook', 'button_facebook.png'),
-  row('buttonTwitter', 'button_twitter.png'),
-  row('buttonWhatsapp', 'button_whatsapp.png'),
-  row('buttonContinue', 'button_continue.png'),
-  row('itemPop', 'item_pop.png'),
-  row('itemPopP', 'item_pop_p.png'),
-  row('buttonConfirm', 'button_confirm.png'),
-  row('buttonCancel', 'button_cancel.png'),
-  row('buttonFullscreen', 'button_fullscreen.png'),
-  row('buttonSoundOn', 'button_sound_on.png'),
-  row('buttonSoundOff', 'button_sound_off.png'),
-  row('buttonExit', 'button_exit.png'),
-  row('buttonSettings', 'button_settings.png'),
-];
-
-const SOUNDS: readonly Row[] = [
-  row('soundButton', 'sound_click.ogg'),
-  row('soundButton2', 'sound_click_2.ogg'),
-  row('soundDrop', 'sound_drop.ogg', ['checkers', 'chess']),
-  row('soundDropBack', 'sound_dropback.ogg', ['chess']),
-  row('soundFall', 'sound_fall.ogg', ['chess']),
-  ...[1, 2, 3].map((n) =>
-    row(`soundDrop${n}`, `sound_drop_${n}.ogg`, ['fourInARow', 'reversi', 'ticTacToe']),
-  ),
-  row('soundFlip', 'sound_flip.ogg', ['reversi']),
-  row('soundDraw', 'sound_draw.ogg'),
-  row('soundInCheck', 'sound_incheck.ogg', ['chess']),
-  row('soundComplete', 'sound_complete.ogg'),
-  row('soundResult', 'sound_result.ogg'),
-  row('soundCountdown', 'sound_timer.ogg', COUNTDOWN_GAMES),
-  row('soundCountdownEnd', 'sound_timer_end.ogg', COUNTDOWN_GAMES),
-  row('soundStart', 'sound_start.ogg'),
-  row('soundPower', 'sound_power.ogg', ['checkers']),
-  row('soundSlide', 'sound_slide.ogg', ['checkers', 'chess']),
-  row('soundSelect', 'sound_select.ogg', ['checkers', 'chess']),
-  row('soundError', 'sound_error.ogg', ['checkers', 'chess']),
-  row('soundTile', 'sound_tile.ogg', ['fourInARow']),
-];
-
-/** Theme field and id suffix, per game, in registration order. The checkers sheet is "icons" + n. */
-export const THEME_FIELDS: Readonly<Record<GameKind, readonly (readonly [field: string, suffix: string])[]>> =
-  {
-    checkers: [
-      ['icons', ''],
-      ['whiteH', 'whiteh'],
-      ['blackH', 'blackh'],
-      ['shadow', 'shadow'],
-      ['highlight', 'highlight'],
-    ],
-    chess: [
-      ...['wp', 'wb', 'wk', 'wq', 'wn', 'wr', 'bp', 'bb', 'bk', 'bq', 'bn', 'br'].map((k) => [k, k] as const),
-      ['wH', 'wh'],
-      ['bH', 'bh'],
-      ['shadow', 'shadow'],
-      ['highlight', 'highlight'],
-      ['check', 'check'],
-    ],
-    fourInARow: [
-      ['x', 'x'],
-      ['o', 'o'],
-    ],
-    reversi: [
-      ['white', 'white'],
-      ['whiteH', 'whiteh'],
-      ['black', 'black'],
-      ['blackH', 'blackh'],
-      ['shadow', 'shadow'],
-    ],
-    ticTacToe: [
-      ['x', 'x'],
-      ['o', 'o'],
-      ['xShadow', 'xShadow'],
-      ['oShadow', 'oShadow'],
-    ],
-  };
-
-/** The id a theme picture is fetched by; the games use the same rule. */
-export function themeId(kind: GameKind, n: number, suffix: string): string {
-  return kind === 'checkers' && suffix === '' ? `icons${n}` : `icon${n}${suffix}`;
+/** The pictures every game loads plus the given ones, in table order. */
+export function pictureRows(extras: readonly PictureId[] = []): ManifestEntry[] {
+  return tableRows(PICTURE_TABLE, 'assets/', extras);
 }
 
-const playsIn = (kind: GameKind, games: Games) => games === 'all' || games.includes(kind);
+/** The sounds every game loads plus the given ones, in table order. */
+export function soundRows(extras: readonly SoundId[] = []): ManifestEntry[] {
+  return tableRows(SOUND_TABLE, 'assets/sounds/', extras);
+}
 
-function moveAfter(rows: ManifestEntry[], id: string, afterId: string): ManifestEntry[] {
+/** The rows with the entry `id` moved to just after `afterId`. */
+export function moveAfter(rows: readonly ManifestEntry[], id: string, afterId: string): ManifestEntry[] {
+  const entry = rows.find((r) => r.id === id);
+  if (!entry) return [...rows];
   const moved = rows.filter((r) => r.id !== id);
-  moved.splice(moved.findIndex((r) => r.id === afterId) + 1, 0, rows.find((r) => r.id === id)!);
+  moved.splice(moved.findIndex((r) => r.id === afterId) + 1, 0, entry);
   return moved;
 }
 
-export function fixedPictures(kind: GameKind): ManifestEntry[] {
-  const rows = FIXED_PICTURES.filter((r) => playsIn(kind, r.games)).map((r) => ({
-    src: `assets/${r.file}`,
-    id: r.id,
-  }));
-  // Four in a row lists Online after Local.
-  return kind === 'fourInARow' ? moveAfter(rows, 'buttonOnline', 'buttonLocal') : rows;
+/** The id a theme picture is fetched by; the games use the same rule. */
+export function themeId(n: number, suffix: string): string {
+  return suffix === '' ? `icons${n}` : `icon${n}${suffix}`;
 }
 
 export type Theme = Readonly<Record<string, string>>;
 
 /** `sheets` names the theme fields whose pictures are sheets of equal frames. */
 export function themePictures(
-  kind: GameKind,
+  fields: readonly ThemeField[],
   iconsArr: readonly Theme[],
   sheets: Readonly<Record<string, FrameSize>> = {},
 ): ManifestEntry[] {
   const missing: string[] = [];
   const entries = iconsArr.flatMap((theme, n) =>
-    THEME_FIELDS[kind].map(([field, suffix]): ManifestEntry => {
+    fields.map(([field, suffix]): ManifestEntry => {
       if (typeof theme[field] !== 'string') missing.push(`theme ${n} field "${field}"`);
-      const entry = { src: theme[field], id: themeId(kind, n, suffix) };
+      const entry = { src: theme[field], id: themeId(n, suffix) };
       const sheet = sheets[field];
       return sheet ? { ...entry, kind: 'sheet', ...sheet } : entry;
     }),
@@ -171,15 +136,8 @@ export function themePictures(
   return entries;
 }
 
-export function sounds(kind: GameKind): ManifestEntry[] {
-  return SOUNDS.filter((r) => playsIn(kind, r.games)).map((r) => ({
-    src: `assets/sounds/${r.file}`,
-    id: r.id,
-  }));
-}
-
 export interface ManifestOptions {
-  kind: GameKind;
+  profile: GameProfile;
   iconsArr: readonly Theme[];
   soundOn: boolean;
   sheets?: Readonly<Record<string, FrameSize>>;
@@ -188,14 +146,14 @@ export interface ManifestOptions {
 }
 
 export function buildManifest({
-  kind,
+  profile,
   iconsArr,
   soundOn,
   sheets,
   addScoreboardAssets,
 }: ManifestOptions): ManifestEntry[] {
-  const manifest = [...fixedPictures(kind), ...themePictures(kind, iconsArr, sheets)];
+  const manifest = [...profile.pictures, ...themePictures(profile.themeFields, iconsArr, sheets)];
   addScoreboardAssets?.(manifest);
-  if (soundOn) manifest.push(...sounds(kind));
+  if (soundOn) manifest.push(...profile.sounds);
   return manifest;
 }

@@ -1,6 +1,6 @@
 // The option column (settings, sound, fullscreen, exit) and its place on every page and fit.
 import { callAddon, isOnline } from './addons';
-import { focusMute, frameStyle, optionColumnLayout } from './layout';
+import { focusMute, optionColumnLayout } from './layout';
 import { resizeSocketLog } from './socket-log';
 import { playSound, stopAudio, toggleMusicInMute, toggleSoundInMute } from './sound';
 import { currentGame, frame, frameObjects as o } from './state';
@@ -17,7 +17,7 @@ const hasMusic = () => o.buttonMusicOn !== null && o.buttonMusicOff !== null;
 /** Lays out the column; nothing to do before the game's root container exists. */
 export function resizeCanvas(): void {
   if (!o.canvasContainer || !frame.game) return;
-  const style = frameStyle(frame.game.kind);
+  const style = frame.game.profile.style;
   const layout = optionColumnLayout({
     canvasW: frame.canvasW,
     offset: frame.offset,

@@ -1,7 +1,7 @@
 // The controls every game shows over its pages: option column, settings button, exit popup, add-on log line.
-import type { Container, Graphics } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { bitmap, container, createHitarea, onClick, shape, swallowPresses, text } from './display';
-import { exitPopupLayout, frameStyle } from './layout';
+import { exitPopupLayout } from './layout';
 import {
   cancelExit,
   confirmExit,
@@ -11,7 +11,7 @@ import {
   togglePop,
   toggleSoundMute,
 } from './option-column';
-import { buildPopPanel, type PopPanel, placePopPanel, popText } from './pop-panel';
+import { buildPopPanel, placePopPanel, popText } from './pop-panel';
 import { currentGame, frame, frameObjects as o } from './state';
 
 export interface FrameOverlay {
@@ -22,8 +22,6 @@ export interface FrameOverlay {
 }
 
 const withHitarea = (id: string) => createHitarea(bitmap(id));
-
-let exitPop: PopPanel | null = null;
 
 /** The game's root container, on the stage; the frame's layout waits for it. */
 export function createCanvasContainer(): Container {
@@ -37,7 +35,7 @@ export function createCanvasContainer(): Container {
 /** Builds the frame's controls and records them; add them with `addFrameOverlay`. */
 export function buildFrameOverlay(): FrameOverlay {
   const game = currentGame();
-  const style = frameStyle(game.kind);
+  const style = game.profile.style;
 
   o.buttonFullscreen = withHitarea('buttonFullscreen');
   o.buttonSoundOn = withHitarea('buttonSoundOn');
@@ -48,7 +46,8 @@ export function buildFrameOverlay(): FrameOverlay {
   o.optionsContainer.visible = false;
   o.buttonSettings = withHitarea('buttonSettings');
 
-  exitPop = buildPopPanel(game.exitTitle);
+  const exitPop = buildPopPanel(game.exitTitle);
+  frame.page.exitPop = exitPop;
   o.itemExit = exitPop.panel;
   o.itemExitP = exitPop.panelP;
   o.popTitleTxt = exitPop.title;
@@ -80,8 +79,6 @@ export function buildFrameOverlay(): FrameOverlay {
  * Adds the controls in their drawing order: the log line, then the game's result page, then the popup, the
  * column and the settings button on top.
  */
-let guideOutline: Graphics | null = null;
-
 export function addFrameOverlay(root: Container, overlay: FrameOverlay, resultContainer: Container): void {
   root.addChild(
     overlay.gameLogsTxt,
@@ -92,15 +89,21 @@ export function addFrameOverlay(root: Container, overlay: FrameOverlay, resultCo
   );
   // A layout aid: the content area that must stay visible, outlined on top of everything.
   if (frame.guide) {
-    guideOutline = shape();
-    root.addChild(guideOutline);
+    frame.page.guideOutline = shape();
+    root.addChild(frame.page.guideOutline);
   }
 }
 
 /** The popup per orientation; call from the game's orientation layout. */
 export function layoutFrameOverlay(): void {
+  const { exitPop, guideOutline } = frame.page;
   if (!exitPop || !frame.game) return;
-  const pop = exitPopupLayout(frame.game.kind, frame.viewport.isLandscape, frame.canvasW, frame.canvasH);
+  const pop = exitPopupLayout(
+    frame.game.profile.style,
+    frame.viewport.isLandscape,
+    frame.canvasW,
+    frame.canvasH,
+  );
   placePopPanel(exitPop, pop.landscapePanel, pop.panel, pop.title);
   o.popDescTxt?.position.set(pop.message.x, pop.message.y);
   o.buttonConfirm?.position.set(pop.confirm.x, pop.confirm.y);
@@ -112,12 +115,9 @@ export function layoutFrameOverlay(): void {
   }
 }
 
-let focusBound = false;
-const bound = new WeakSet<Container>();
-
 /** Binds the frame's controls and the window's blur and focus; call from the game's buttons binding. */
 export function bindFrameButtons(): void {
-  // Binding twice would run each control twice per press.
+  const { bound } = frame.page;
   const bind = (obj: Container | null, fn: () => void) => {
     if (!obj || bound.has(obj)) return;
     bound.add(obj);
@@ -140,8 +140,8 @@ export function bindFrameButtons(): void {
       swallowPresses(panel);
     }
   }
-  if (!focusBound && typeof window !== 'undefined') {
-    focusBound = true;
+  if (!frame.page.focusBound && typeof window !== 'undefined') {
+    frame.page.focusBound = true;
     window.addEventListener('blur', () => followWindowFocus(false));
     window.addEventListener('focus', () => followWindowFocus(true));
   }

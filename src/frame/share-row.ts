@@ -11,7 +11,7 @@ export function share(action: ShareAction): void {
   openShare(
     action,
     {
-      kind: game.kind,
+      formatScore: game.profile.shareScore,
       pageUrl: location.href,
       shareTitle: game.shareTitle,
       shareMessage: game.shareMessage,
@@ -49,7 +49,12 @@ export function buildShareRow(label: string): ShareRow | null {
 
 export function layoutShareRow(share: ShareRow | null): void {
   if (!share || !frame.game) return;
-  const layout = shareRowLayout(frame.game.kind, frame.viewport.isLandscape, frame.canvasW, frame.canvasH);
+  const layout = shareRowLayout(
+    frame.game.profile.style,
+    frame.viewport.isLandscape,
+    frame.canvasW,
+    frame.canvasH,
+  );
   share.resultShareTxt.position.set(layout.text.x, layout.text.y);
   SHARE_ACTIONS.forEach((action, i) => {
     share.buttons[action].position.set(layout.buttons[i].x, layout.buttons[i].y);

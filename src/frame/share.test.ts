@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setAddonScope } from './addons';
 import { shareRowLayout } from './layout';
+import { PROFILES } from './profiles';
 import { baseAddress, openShare, type ShareInput, shareLink } from './share';
 
 const input = (over: Partial<ShareInput> = {}): ShareInput => ({
-  kind: 'ticTacToe',
+  formatScore: PROFILES.ticTacToe.shareScore,
   pageUrl: 'https://games.example/tic_tac_toe/index.html?x=1',
   shareTitle: 'Highscore on Tic Tac Toe is [SCORE]pts',
   shareMessage: '[SCORE]pts is mine new highscore on Tic Tac Toe game! Try it now!',
@@ -34,7 +35,7 @@ describe('share links', () => {
 
   test('chess writes the score with thousands separators in both texts', () => {
     const chess = input({
-      kind: 'chess',
+      formatScore: PROFILES.chess.shareScore,
       shareTitle: 'Highscore on Chess is [SCORE]PTS',
       shareMessage: '[SCORE]PTS!',
     });
@@ -84,7 +85,7 @@ describe('share row layout', () => {
     ['checkers', true, 57, 52, [43, 50, 57]],
     ['checkers', false, 56, 52, [39, 50, 61]],
   ] as const)('%s, landscape %s', (kind, landscape, buttonsY, textY, xs) => {
-    const layout = shareRowLayout(kind, landscape, 1000, 1000);
+    const layout = shareRowLayout(PROFILES[kind].style, landscape, 1000, 1000);
     expect(layout.text).toEqual({ x: 500, y: textY * 10 });
     expect(layout.buttons).toEqual(xs.map((x) => ({ x: x * 10, y: buttonsY * 10 })));
   });

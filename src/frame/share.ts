@@ -1,7 +1,6 @@
 // Share links of the result page; only games with sharing on show the row that calls them.
 import { sendAnalyticsEvent } from './addons';
-import type { GameKind } from './manifest';
-import { addCommas, fillText } from './utils';
+import { fillText } from './utils';
 
 export const SHARE_ACTIONS = ['facebook', 'twitter', 'whatsapp'] as const;
 export type ShareAction = (typeof SHARE_ACTIONS)[number];
@@ -16,7 +15,8 @@ export const SHARE_ENDPOINTS: Readonly<Record<ShareAction, string>> = {
 export const SHARE_PAGE = 'share.html';
 
 export interface ShareInput {
-  kind: GameKind;
+  /** The score as the texts write it (the game profile's share format). */
+  formatScore(score: number): string;
   /** The page's address; its folder is the base address. */
   pageUrl: string;
   shareTitle: string;
@@ -35,7 +35,7 @@ const query = (pairs: [string, string][]) =>
 
 export function shareLink(action: ShareAction, input: ShareInput): string {
   const base = baseAddress(input.pageUrl);
-  const score = input.kind === 'chess' ? addCommas(input.score) : String(input.score);
+  const score = input.formatScore(input.score);
   const title = fillText(input.shareTitle, '[SCORE]', score);
   const message = fillText(input.shareMessage, '[SCORE]', score);
   if (action === 'twitter')

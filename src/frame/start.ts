@@ -5,21 +5,18 @@ import type { CanvasGame } from './contract';
 import { exposeGlobals } from './expose-globals';
 import { clock, tweens } from './services';
 import * as startup from './startup';
-import { frame } from './state';
-
-let started = false;
+import { frame, resetFrameState } from './state';
 
 /** Registers the game and starts the page once the document is ready. */
 export function startCanvasGame(
   game: CanvasGame,
   services: startup.StartupServices = browserServices(),
 ): void {
-  if (started) {
+  if (frame.game) {
     console.warn('startCanvasGame runs once per page; this call is ignored.');
     return;
   }
-  started = true;
-  frame.game = game;
+  resetFrameState().game = game;
   exposeGlobals(game);
   startAnimationLoop(clock, { maxFps: 60, maxDtMs: 100 });
   const ready = () => startup.pageReady(services);

@@ -1,6 +1,7 @@
-import { Preloader } from '@platform/preloader';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { PROFILES } from './profiles';
 import { fakeDom } from './testing/fake-dom';
+import { fakePreloader } from './testing/fake-preloader';
 import { testGame } from './testing/test-game';
 
 type Dom = ReturnType<typeof fakeDom>;
@@ -13,19 +14,7 @@ function fakeServices(failing: (url: string) => boolean = () => false) {
       calls.push('createStage');
       return { stage: { addChild() {} }, canvas, resize: vi.fn(), render: vi.fn() };
     }),
-    createPreloader: vi.fn(
-      () =>
-        new Preloader<unknown>({
-          loaders: {
-            image: (url) => (failing(url) ? Promise.reject(new Error('404')) : Promise.resolve({ url })),
-            json: () => Promise.resolve({}),
-            sound: () => Promise.resolve({}),
-            size: () => ({ width: 1, height: 1 }),
-            frame: (p) => p,
-            placeholder: () => ({ placeholder: true }),
-          },
-        }),
-    ),
+    createPreloader: vi.fn(() => fakePreloader(failing)),
     soundPlayer: () => null,
   };
   return services;
@@ -39,7 +28,7 @@ async function boot(dom: Dom, addons: Record<string, unknown> = {}, failing?: (u
   vi.stubGlobal('navigator', dom.navigator);
   const { frame } = await import('./state');
   const startup = await import('./startup');
-  const game = testGame('checkers', 1);
+  const game = testGame(PROFILES.checkers, 1);
   game.iconsArr = [{ icons: 'i.png', whiteH: 'w.png', blackH: 'b.png', shadow: 's.png', highlight: 'h.png' }];
   const order: string[] = [];
   for (const name of ['buildGameCanvas', 'buildGameButton', 'goPage'] as const) {

@@ -4,7 +4,6 @@ import type { SoundPlayer } from '@platform/sound';
 import type { Texture } from 'pixi.js';
 import { callAddon, hasAddon, multiplayerEnabled } from './addons';
 import { installAudioUnlock } from './audio-unlock';
-import { GAME_IDENTIFIERS } from './contract';
 import { GAME_FONT, setTextureLookup } from './display';
 import { buildManifest, type ManifestEntry } from './manifest';
 import { resizeCanvas } from './option-column';
@@ -35,24 +34,20 @@ export interface StartupServices {
   soundPlayer(): SoundPlayer | null;
 }
 
-let services: StartupServices | null = null;
-let loader: Preloader<Texture> | null = null;
-let canvas: HTMLCanvasElement | null = null;
-
 export const FILE_ADDRESS_ALERT =
   "To install the game just upload folder 'game' to your server. The game won't run locally with some browser like Chrome due to some security mode.";
 
 export function getLoader(): Preloader<Texture> | null {
-  return loader;
+  return frame.page.loader;
 }
 
 export function pageReady(with_: StartupServices): void {
-  services = with_;
-  canvas = buildPageStructure();
+  frame.page.services = with_;
+  frame.page.canvas = buildPageStructure();
   markScreen('loader');
   // Without sound there is no context to resume, so the click does nothing.
   installAudioUnlock(window, () =>
-    frame.soundOn ? (services?.soundPlayer()?.audioContext() ?? null) : null,
+    frame.soundOn ? (frame.page.services?.soundPlayer()?.audioContext() ?? null) : null,
   );
   if (location.protocol.slice(0, 4) === 'file') window.alert(FILE_ADDRESS_ALERT);
   window.addEventListener('resize', resizeLoaderFunc);
@@ -108,7 +103,7 @@ export function initPreload(): void {
 
   frame.soundOn = decideSoundOn(isPhoneOrTablet(), frame);
   const manifest: ManifestEntry[] = buildManifest({
-    kind: game.kind,
+    profile: game.profile,
     iconsArr: game.iconsArr,
     soundOn: frame.soundOn,
     sheets: game.themeSheets,
@@ -123,12 +118,13 @@ export function initPreload(): void {
   });
   frame.manifest = manifest;
 
-  const queue = services!.createPreloader(frame.soundOn);
-  loader = queue;
+  const services = frame.page.services!;
+  const queue = services.createPreloader(frame.soundOn);
+  frame.page.loader = queue;
   setTextureLookup((id, frameName) =>
     frameName === undefined ? queue.getResult(id) : queue.getFrame(id, frameName),
   );
-  installSound(frame.soundOn ? services!.soundPlayer() : null, frame.soundOn);
+  installSound(frame.soundOn ? services.soundPlayer() : null, frame.soundOn);
   queue.on('complete', handleComplete);
   queue.on('fileload', fileComplete);
   queue.on('error', handleFileError);
@@ -155,13 +151,13 @@ export async function initMain(): Promise<void> {
   // On a phone that also matches the tablet pattern the orientation check shows the holder.
   if (!(isPhone() && frame.isTablet)) setDisplay('canvasHolder', true);
   await gameFontReady();
-  const host = await services!.createStage(canvas!, frame.stageW, frame.stageH);
+  const host = await frame.page.services!.createStage(frame.page.canvas!, frame.stageW, frame.stageH);
   initGameCanvas(host, frame.stageW, frame.stageH);
   game.buildGameCanvas();
   game.buildGameButton();
   callAddon('buildScoreBoardCanvas');
   game.goPage('main');
-  if (multiplayerEnabled()) callAddon('initSocket', GAME_IDENTIFIERS[game.kind]);
+  if (multiplayerEnabled()) callAddon('initSocket', game.profile.addonId);
   checkMobileOrientation();
   resizeCanvas();
 }

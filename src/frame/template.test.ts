@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setAddonScope } from './addons';
+import { PROFILES } from './profiles';
 import { clock } from './services';
 import { frame } from './state';
 import {
@@ -19,7 +20,7 @@ beforeEach(() => {
 
 describe('theme and side switches', () => {
   test('six themes go 0, 1, 2, 3, 4, 5, 0 and each redraws the icons', () => {
-    const game = testGame('checkers', 6);
+    const game = testGame(PROFILES.checkers, 6);
     frame.game = game;
     const seen = [game.records.gameData.icon];
     for (let i = 0; i < 6; i++) {
@@ -31,7 +32,7 @@ describe('theme and side switches', () => {
   });
 
   test('the side switch twice gives back the normal pair', () => {
-    const game = testGame('checkers');
+    const game = testGame(PROFILES.checkers);
     frame.game = game;
     toggleGameIconSide();
     expect(game.records.gameData.icons).toEqual(['black', 'white']);
@@ -43,7 +44,7 @@ describe('theme and side switches', () => {
     ['checkers', 'switch'],
     ['chess', 'iconSwitch'],
   ] as const)('online, %s posts the switch flag as %s', (kind, key) => {
-    frame.game = testGame(kind);
+    frame.game = testGame(PROFILES[kind]);
     const post = vi.fn();
     Object.assign(scope, {
       initSocket: () => {},
@@ -54,13 +55,13 @@ describe('theme and side switches', () => {
     toggleGameIconSide();
     expect(post).toHaveBeenCalledWith(
       'updateplayers',
-      { icon: 0, [key]: true, icons: frame.game.sideCodes.slice().reverse() },
+      { icon: 0, [key]: true, icons: frame.game.profile.sideCodes.slice().reverse() },
       true,
     );
   });
 
   test('offline nothing is posted; chess picks a random piece type for the cards', () => {
-    const game = testGame('chess');
+    const game = testGame(PROFILES.chess);
     frame.game = game;
     toggleGameIcon(() => 0.99);
     expect(game.records.gameData.typeIndex).toBe(5);

@@ -24,14 +24,11 @@ export function animatePlayerTurn(text: { alpha: number }): void {
   rise();
 }
 
-/** The key of the side-swap flag in the posted record; chess names it after its field. */
-const switchKey = () => (currentGame().kind === 'chess' ? 'iconSwitch' : 'switch');
-
 function postPlayers(): void {
   const { gameData } = currentGame().records;
   postSocketUpdate(
     'updateplayers',
-    { icon: gameData.icon, [switchKey()]: gameData.iconSwitch, icons: gameData.icons },
+    { icon: gameData.icon, [currentGame().profile.switchKey]: gameData.iconSwitch, icons: gameData.icons },
     true,
   );
 }
@@ -41,9 +38,7 @@ export function toggleGameIcon(random: () => number = Math.random): void {
   const { gameData } = game.records;
   const themes = game.iconsArr.length;
   gameData.icon = themes > 0 ? (gameData.icon + 1) % themes : 0;
-  if (game.kind === 'chess' && Array.isArray(gameData.type)) {
-    gameData.typeIndex = Math.floor(random() * gameData.type.length);
-  }
+  game.profile.onThemeChange?.(gameData, random);
   game.displayPlayerIcon();
   postPlayers();
 }
@@ -52,7 +47,7 @@ export function toggleGameIconSide(): void {
   const game = currentGame();
   const { gameData } = game.records;
   gameData.iconSwitch = !gameData.iconSwitch;
-  const [a, b] = game.sideCodes;
+  const [a, b] = game.profile.sideCodes;
   gameData.icons = gameData.iconSwitch ? [b, a] : [a, b];
   game.displayPlayerIcon();
   postPlayers();

@@ -15,21 +15,17 @@ export interface StageHost {
   render(): void;
 }
 
-let host: StageHost | null = null;
-let resizeTimer: { cancel(): void } | null = null;
-let orientationHandler: (() => void) | null = null;
-
 export const FIT_DELAY_MS = 100;
 export const ORIENTATION_DELAY_MS = 1000;
 
 export function stageHost(): StageHost | null {
-  return host;
+  return frame.page.host;
 }
 
 /** Sizes the canvas, keeps the stage and registers the 60 fps tick. Called once, by initMain. */
 export function initGameCanvas(stageHostIn: StageHost, w: number, h: number): void {
-  host = stageHostIn;
-  frame.stage = host.stage;
+  frame.page.host = stageHostIn;
+  frame.stage = stageHostIn.stage;
   setCanvasSize(w, h);
   clock.onTick(tick);
 }
@@ -37,6 +33,7 @@ export function initGameCanvas(stageHostIn: StageHost, w: number, h: number): vo
 function setCanvasSize(w: number, h: number): void {
   frame.canvasW = w;
   frame.canvasH = h;
+  const host = frame.page.host;
   if (!host) return;
   host.resize(w, h);
   host.canvas.dataset.design = `${w}x${h}`;
@@ -52,7 +49,7 @@ export function tick(): void {
       console.error('updateGame failed:', error);
     }
   }
-  host?.render();
+  frame.page.host?.render();
 }
 
 export function changeViewport(isLandscape: boolean): void {
@@ -105,18 +102,19 @@ export function checkMobileOrientation(): void {
 
 /** Resizes and orientation changes share one pending check, one second after the last of a burst. */
 export function scheduleOrientationCheck(): void {
-  resizeTimer?.cancel();
-  resizeTimer = clock.after(ORIENTATION_DELAY_MS, checkMobileOrientation);
+  frame.page.resizeTimer?.cancel();
+  frame.page.resizeTimer = clock.after(ORIENTATION_DELAY_MS, checkMobileOrientation);
 }
 
 export function checkMobileEvent(): void {
   if (!isPhoneOrTablet()) return;
-  if (orientationHandler) window.removeEventListener('orientationchange', orientationHandler);
-  orientationHandler = () => {
+  const page = frame.page;
+  if (page.orientationHandler) window.removeEventListener('orientationchange', page.orientationHandler);
+  page.orientationHandler = () => {
     showCanvasHolder(false);
     scheduleOrientationCheck();
   };
-  window.addEventListener('orientationchange', orientationHandler);
+  window.addEventListener('orientationchange', page.orientationHandler);
   checkMobileOrientation();
 }
 

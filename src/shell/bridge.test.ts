@@ -24,4 +24,19 @@ describe('showInterstitialInGame', () => {
   ])('play goes on with %s', (_, host) => {
     expect(() => showInterstitialInGame('PlayerWin', host)).not.toThrow();
   });
+
+  test('a call that answers with a rejected promise leaves no unhandled rejection', async () => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      showInterstitialInGame('End1PlayerGame', {
+        Android: { showInterstitialInGame: () => Promise.reject(new Error('no advert')) },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+    expect(unhandled).toEqual([]);
+  });
 });

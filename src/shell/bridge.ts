@@ -22,8 +22,10 @@ export function showInterstitialInGame(
 ): void {
   try {
     const bridge = host.Android;
-    if (bridge && typeof bridge.showInterstitialInGame === 'function')
-      bridge.showInterstitialInGame(placement);
+    if (bridge && typeof bridge.showInterstitialInGame !== 'function') return;
+    const result = bridge?.showInterstitialInGame?.(placement) as { then?: unknown } | undefined;
+    // a call that answers with a promise may reject later: swallowed like a throw
+    if (result && typeof result.then === 'function') (result as Promise<unknown>).then(undefined, () => {});
   } catch {
     // the shell's failure stays inside the shell's call
   }

@@ -129,6 +129,8 @@ describe('touch and mouse', () => {
 
   test('the sparks a tap creates are drawn and released again when they fade', async () => {
     game = await openDemo();
+    // the placed template spark fades by itself first, so the count is the tap's alone
+    await game.waitFor('engineDemo.sparks() === 0');
     const before = await game.eval<number>('engineDemo.drawn()');
     await game.press(PAD.x, PAD.y);
     await game.waitFor(`engineDemo.drawn() === ${before + 1}`);

@@ -6,6 +6,8 @@ export const MENU_READY = {
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
   plumarch: `document.body.dataset.screen === 'Layout m'`,
+  reversi: `document.body.dataset.screen === 'main'`,
+  rari_did: `document.body.dataset.screen === 'Game 000'`,
 };
 
 // How the benchmark reaches play in each game, as a person would: presses at design coordinates, keys,
@@ -25,6 +27,19 @@ export const PLAY_RECIPES = {
     during: 'a game against the bot',
     steps: [{ press: [360, 580] }, { screen: 'menu' }, { press: [360, 544] }, { screen: 'game' }],
   },
+  reversi: {
+    during: 'a move against the computer: drop and flip chain',
+    steps: [
+      { pressObject: 'screenObjects.buttonClassic' },
+      { pressObject: 'screenObjects.buttonOnePlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+      // The computer may begin; its first move is over after a second and a half.
+      { wait: 2500 },
+      { pressObject: 'gameData.board.flat().find((c) => c.bgMoveA.visible || c.bgMoveB.visible)' },
+    ],
+  },
   orbaron: {
     during: 'one-player play',
     steps: [{ wait: 1200 }, { press: [640, 660] }, { wait: 500 }, { key: 'a' }, { wait: 8000 }],
@@ -41,6 +56,19 @@ export const PLAY_RECIPES = {
       { key: 'a' },
       { wait: 300 },
       { key: 'a' },
+    ],
+  },
+  rari_did: {
+    during: 'a fight against the computer',
+    steps: [
+      { press: [240, 590] },
+      { screen: 'Layout 1_1' },
+      { press: [240, 390] },
+      { screen: 'Layout 1' },
+      { wait: 4000 },
+      { press: [310, 685] },
+      { wait: 1000 },
+      { press: [410, 685] },
     ],
   },
 };

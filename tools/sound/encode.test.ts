@@ -19,7 +19,7 @@ describe('encodeWav', () => {
 describe.skipIf(!hasFfmpeg())('ffmpeg encoding', () => {
   const sound = noise(0.2, 3).map((v) => v * 0.89);
 
-  test.each(['.ogg', '.webm'] as const)('%s is byte-identical on a second run', (ext) => {
+  test.each(['.ogg', '.webm', '.m4a'] as const)('%s is byte-identical on a second run', (ext) => {
     expect(encodeSound(sound, ext).equals(encodeSound(sound, ext))).toBe(true);
   });
 

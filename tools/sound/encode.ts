@@ -11,16 +11,19 @@ const BITEXACT = ['-fflags', '+bitexact', '-flags:a', '+bitexact', '-map_metadat
 const CODECS: Record<string, string[]> = {
   '.ogg': ['-c:a', 'libvorbis', '-q:a', '5', '-f', 'ogg'],
   '.webm': ['-c:a', 'libopus', '-b:a', '96k', '-vbr', 'on', '-f', 'webm', '-cues_to_front', '1'],
+  '.m4a': ['-c:a', 'aac', '-b:a', '96k', '-f', 'mp4', '-movflags', '+faststart'],
 };
+
+export type SoundExtension = '.ogg' | '.webm' | '.m4a';
 
 export function hasFfmpeg(): boolean {
   return spawnSync('ffmpeg', ['-version'], { stdio: 'ignore' }).status === 0;
 }
 
-/** Encodes for the extension: ".ogg" gives Vorbis in Ogg, ".webm" Opus in WebM. */
-export function encodeSound(signal: Signal, extension: '.ogg' | '.webm'): Buffer {
+/** Encodes for the extension: ".ogg" gives Vorbis in Ogg, ".webm" Opus in WebM, ".m4a" AAC in MP4. */
+export function encodeSound(signal: Signal, extension: SoundExtension): Buffer {
   const codec = CODECS[extension];
-  if (!codec) throw new Error(`Sounds are written as .ogg or .webm, not "${extension}"`);
+  if (!codec) throw new Error(`Sounds are written as .ogg, .webm or .m4a, not "${extension}"`);
   const dir = mkdtempSync(join(tmpdir(), 'sound-'));
   try {
     const wav = join(dir, 'in.wav');
@@ -62,7 +65,7 @@ export function decodedPeak(bytes: Buffer, extension: string): number {
  * Encodes and, when the codec's overshoot lifts the decoded peak above the limit, turns the input
  * down and encodes again, so no file reaches -1 dBFS.
  */
-export function encodeWithinPeak(signal: Signal, extension: '.ogg' | '.webm', limitDb = -1): Buffer {
+export function encodeWithinPeak(signal: Signal, extension: SoundExtension, limitDb = -1): Buffer {
   const limit = 10 ** (limitDb / 20);
   let input = signal;
   let bytes = encodeSound(input, extension);
@@ -76,9 +79,9 @@ export function encodeWithinPeak(signal: Signal, extension: '.ogg' | '.webm', li
   return bytes;
 }
 
-/** Writes the sound to `file` (.ogg or .webm), creating its folder; returns the bytes. */
+/** Writes the sound to `file` (.ogg, .webm or .m4a), creating its folder; returns the bytes. */
 export function writeSound(file: string, signal: Signal): Buffer {
-  const bytes = encodeWithinPeak(signal, extname(file).toLowerCase() as '.ogg' | '.webm');
+  const bytes = encodeWithinPeak(signal, extname(file).toLowerCase() as SoundExtension);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, bytes);
   return bytes;

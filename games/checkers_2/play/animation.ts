@@ -1,13 +1,12 @@
-// Slides, jumps and the flight of captured pieces; the rules run in the arrival callbacks.
+// Slides, jumps and the flight of captured pieces; the move's arrival work comes in as a callback.
 import { tweens } from '@frame/services';
 import { playSound } from '@frame/sound';
 import { getCenterPosition, randomBoolean, randomIntFromInterval } from '@frame/utils';
 import type { Container } from 'pixi.js';
-import { hidePlayerTurn } from '../screens/panels';
+import { squareCentre } from '../pieces';
+import { panels, ui } from '../screens';
 import { boardSettings } from '../settings';
-import { gameData, type PieceSprite, view } from '../state';
-import { squareCentre } from './board-view';
-import { addCapture, checkIsKing, nextPlayerTurn } from './turn-flow';
+import { gameData, type PieceSprite } from '../state';
 
 const ms = (seconds: number) => seconds * 1000;
 
@@ -74,50 +73,26 @@ function jump(piece: PieceSprite, to: { x: number; y: number }, onArrive: () => 
 }
 
 /**
- * Moves the piece to its trial target. Its place changes at once so every rule query sees the move;
- * a capture ends in `callback`, a step in the turn end.
+ * Takes the piece to the square it now stands on (`nx`, `ny`): a capture slides (drag mode) or jumps
+ * (click mode), a step slides. `onArrive` runs when it lands.
  */
-export function animatePiece(
-  thisPiece: PieceSprite,
-  turn: boolean,
-  callback: ((piece: PieceSprite) => void) | null,
-  piece?: PieceSprite,
-): void {
+export function animateMove(piece: PieceSprite, capture: boolean, onArrive: () => void): void {
   gameData.pieceIndex = -1;
-  hidePlayerTurn();
+  panels.hidePlayerTurn();
   resetPieces();
-  thisPiece.nx = thisPiece.dnx;
-  thisPiece.ny = thisPiece.dny;
-  const to = squareCentre(thisPiece.ny, thisPiece.nx);
-  thisPiece.highlight.position.set(to.x, to.y);
-  raise(thisPiece.shadow);
-  raise(thisPiece);
-  const captured = gameData.removePiece;
-  if (captured) {
-    const arrive = () => {
-      playSound('soundDrop');
-      checkIsKing(thisPiece);
-      addCapture();
-      removePiece(captured);
-      gameData.removePiece = null;
-      if (turn) nextPlayerTurn();
-      callback?.(piece ?? thisPiece);
-    };
-    if (boardSettings.pieceDrag) {
-      playSound('soundSlide');
-      slide(thisPiece, to, arrive);
-    } else jump(thisPiece, to, arrive);
+  const to = squareCentre(piece.ny, piece.nx);
+  piece.highlight.position.set(to.x, to.y);
+  raise(piece.shadow);
+  raise(piece);
+  if (capture && !boardSettings.pieceDrag) {
+    jump(piece, to, onArrive);
     return;
   }
   playSound('soundSlide');
-  slide(thisPiece, to, () => {
-    checkIsKing(thisPiece);
-    if (turn) nextPlayerTurn();
-    callback?.(piece ?? thisPiece);
-  });
+  slide(piece, to, onArrive);
 }
 
-/** The captured piece leaves the rules at once and flies off over the board while fading out. */
+/** The captured piece leaves the page's list at once and flies off over the board while fading out. */
 export function removePiece(captured: PieceSprite): void {
   const index = gameData.piece.indexOf(captured);
   if (index !== -1) gameData.piece.splice(index, 1);
@@ -135,5 +110,5 @@ export function removePiece(captured: PieceSprite): void {
 }
 
 export function removePieceChild(captured: PieceSprite): void {
-  view.boardIconContainer.removeChild(captured, captured.shadow, captured.highlight);
+  ui.boardIconContainer.removeChild(captured, captured.shadow, captured.highlight);
 }

@@ -1,31 +1,15 @@
 // The board group: plate, squares with their target markers, and the piece sprites.
-import { bitmap, onDrag, onPress, shape, texture } from '@frame/display';
+import { bitmap, onDrag, onPress, picture, shape } from '@frame/display';
+import { placeBoard as fitBoard } from '@frame/screens/board-viewport';
 import { playSound } from '@frame/sound';
+import { currentPlateSide, pieceTexture, plateSide, squareCentre } from '../pieces';
 import { isDarkSquare, type Side } from '../rules/board';
-import { ui } from '../screens/objects';
+import { ui } from '../screens';
 import { boardSettings } from '../settings';
 import { gameData, type PieceSprite, type Square } from '../state';
 import { pressSquare, togglePieceDragEvent } from './input';
 
 const HALF = 22.5;
-const FRAME_INDEX: Readonly<Record<string, number>> = { white: 0, whiteking: 1, black: 2, blackking: 3 };
-
-export function plateSide(size: number): number {
-  return (boardSettings.width + boardSettings.outerBorder / 2) * size + boardSettings.outerBorder / 2;
-}
-
-/** Centre of square (row, column) in board units; the board group's origin is the board's centre. */
-export function squareCentre(row: number, column: number): { x: number; y: number } {
-  const half = (boardSettings.width * (gameData.settings.size - 1)) / 2;
-  return { x: boardSettings.width * column - half, y: boardSettings.width * row - half };
-}
-
-/** The frame of a piece: its side's colour, followed by "king" once crowned. */
-export function pieceTexture(side: Side, king: boolean) {
-  const name = `${gameData.icons[side]}${king ? 'king' : ''}`;
-  return texture(`icons${gameData.icon}`, FRAME_INDEX[name]);
-}
-
 const WOOD = { width: 18, radius: 18, fill: '#7a4a2b', edge: '#4f2e18', bevel: '#9a6640' } as const;
 
 /** The black plate under the squares in a wooden frame: soft shadow, dark edge, a bevel line inside. */
@@ -72,7 +56,7 @@ function makeSquare(row: number, column: number, id: number): Square {
 
 export function placePiece(row: number, column: number, side: Side): PieceSprite {
   const c = squareCentre(row, column);
-  const piece = bitmap(`icons${gameData.icon}`, FRAME_INDEX[gameData.icons[side]]) as PieceSprite;
+  const piece = picture(pieceTexture(side, false)) as PieceSprite;
   piece.position.set(c.x, c.y);
   const shadow = bitmap(`icon${gameData.icon}shadow`);
   shadow.position.set(c.x + boardSettings.shadowX, c.y + boardSettings.shadowY);
@@ -108,13 +92,9 @@ export function placePiece(row: number, column: number, side: Side): PieceSprite
   return piece;
 }
 
-/** Scales the board group so its plate is never drawn wider than 520, and puts the banner under it. */
+/** Scales the board group to its limit and puts the banner under it. */
 export function placeBoard(): void {
-  const size = gameData.settings.size;
-  if (!size) return;
-  const side = plateSide(size);
-  ui.boardContainer.scale.set(side > 520 ? 520 / side : 1);
-  ui.statusContainer.position.set(0, side / 2 + 10);
+  fitBoard(ui, currentPlateSide());
 }
 
 /** Squares, markers and pieces of the start position; the turn display follows. */

@@ -2,9 +2,9 @@
 import { tweens } from '@frame/services';
 import { chooseMove, type Random } from '../computer';
 import { canChain } from '../rules/moves';
-import { currentBoard, gameData, type PieceSprite, view } from '../state';
-import { animatePiece } from './animation';
-import { nextPlayerTurn } from './turn-flow';
+import { ui } from '../screens';
+import { currentBoard, gameData, type PieceSprite } from '../state';
+import { nextPlayerTurn, playMove } from './turn-flow';
 
 let random: Random = Math.random;
 
@@ -24,22 +24,17 @@ export function moveAI(): void {
     nextPlayerTurn();
     return;
   }
-  const piece = gameData.piece[move.piece];
-  piece.dnx = move.col;
-  piece.dny = move.row;
-  if (move.captures === undefined) {
-    animatePiece(piece, true, null);
-    return;
-  }
-  gameData.removePiece = gameData.piece[move.captures];
-  animatePiece(piece, false, moveAINext, piece);
+  playMove(move, (played) => {
+    if (move.captures === undefined) nextPlayerTurn();
+    else moveAINext(gameData.piece[played.moved]);
+  });
 }
 
 /** The chain goes on half a second after the landing, with any piece that can capture. */
 export function moveAINext(piece: PieceSprite): void {
   const index = gameData.piece.indexOf(piece);
   if (gameData.settings.multipleJump && canChain(currentBoard(), gameData.player, index)) {
-    tweens.wait(500, moveAI, { target: view.boardContainer });
+    tweens.wait(500, moveAI, { target: ui.boardContainer });
     return;
   }
   nextPlayerTurn();

@@ -1,17 +1,17 @@
 // Start, end and stop of a game.
 
 import { isHost, isOnline } from '@frame/addons';
+import { resetClocks } from '@frame/screens/clocks';
 import { tweens } from '@frame/services';
+import { currentGame } from '@frame/state';
 import { toggleGameTimer } from '@frame/template';
 import { warnOnce } from '@platform/report-error';
-import { resetClocks } from '../clocks';
 import { isBoardSize, matchRowFill } from '../rules/board';
-import { ui } from '../screens/objects';
-import { buildPlayers, displayPlayerScore, displayPlayerTurn } from '../screens/panels';
+import { panels, ui } from '../screens';
 import { defaultSettings } from '../settings';
-import { gameData, timeData, view } from '../state';
+import { gameData, timeData } from '../state';
 import { buildBoardView } from './board-view';
-import { countPiece } from './turn-flow';
+import { countPiece, displayPlayerTurn } from './turn-flow';
 
 const RESULT_DELAY_MS = 3000;
 
@@ -30,7 +30,7 @@ export function buildBoard(): void {
   gameData.drag.status = false;
   buildBoardView(gameData.settings.size, gameData.settings.rowFill);
   countPiece();
-  displayPlayerScore();
+  panels.displayPlayerScore();
   displayPlayerTurn();
 }
 
@@ -40,7 +40,7 @@ export function startGame(): void {
   gameData.player = 0;
   gameData.moving = false;
   resetClocks(timeData);
-  buildPlayers();
+  panels.buildPlayers();
   const size = chosenSize();
   gameData.settings.size = size;
   gameData.settings.rowFill = matchRowFill[size];
@@ -53,14 +53,7 @@ export function startGame(): void {
 export function endGame(): void {
   gameData.paused = true;
   toggleGameTimer(false);
-  tweens.wait(RESULT_DELAY_MS, () => goResult(), { target: view.gameContainer });
-}
-
-let goResult: () => void = () => {};
-
-/** The page switcher is made after this module; it hands the result page in here. */
-export function setResultPage(go: () => void): void {
-  goResult = go;
+  tweens.wait(RESULT_DELAY_MS, () => currentGame().goPage('result'), { target: ui.gameContainer });
 }
 
 export function stopGame(): void {

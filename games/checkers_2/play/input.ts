@@ -3,8 +3,9 @@ import { isOnline, postSocketUpdate } from '@frame/addons';
 import type { StagePoint } from '@frame/display';
 import { tweens } from '@frame/services';
 import { playSound } from '@frame/sound';
+import { ui } from '../screens';
 import { boardSettings } from '../settings';
-import { gameData, type PieceSprite, view } from '../state';
+import { gameData, type PieceSprite } from '../state';
 import { resetPieces, resetValidMove } from './animation';
 import { findValidMove, highlightPiece, isLocalTurn, movePlayer } from './turn-flow';
 
@@ -53,7 +54,7 @@ export function pressSquare(row: number, column: number): void {
 }
 
 function boardPoint(p: StagePoint): { x: number; y: number } {
-  return view.boardIconContainer.toLocal(p);
+  return ui.boardIconContainer.toLocal(p);
 }
 
 function giveBack(piece: PieceSprite): void {

@@ -1,22 +1,16 @@
-// A turn from the offer of pieces to the hand-over; the rules decide, this module shows.
+// A turn from the offer of pieces to the hand-over; the rules decide and play the move, this module shows it.
 import { isOnline, postSocketUpdate } from '@frame/addons';
 import { tweens } from '@frame/services';
 import { playSound } from '@frame/sound';
 import { frame } from '@frame/state';
-import { crowningRow, otherSide, type Side } from '../rules/board';
-import { canChain, checkMove, offeredPieces, targetsOf } from '../rules/moves';
+import { pieceTexture } from '../pieces';
+import { countSide, crowningRow, otherSide, type Side } from '../rules/board';
+import { canChain, checkMove, type Move, offeredPieces, type Played, play, targetsOf } from '../rules/moves';
 import { endTurn } from '../rules/turn-end';
-import {
-  displayPlayerScore,
-  displayPlayerStatus,
-  displayPlayerTurn,
-  hidePlayerTurn,
-  showGameStatus,
-} from '../screens/panels';
+import { displayPlayerStatus, panels, ui } from '../screens';
 import { boardSettings } from '../settings';
-import { currentBoard, gameData, type PieceSprite, playerData, view } from '../state';
-import { animatePiece, animatePlayerMove, resetValidMove } from './animation';
-import { pieceTexture } from './board-view';
+import { currentBoard, gameData, type PieceSprite, playerData } from '../state';
+import { animateMove, animatePlayerMove, removePiece, resetValidMove } from './animation';
 import { moveAI } from './computer-turn';
 import { endGame } from './game-cycle';
 
@@ -47,6 +41,12 @@ export function highlightPiece(): void {
   }
 }
 
+/** The turn texts, the clocks' bank, then the offer of pieces to the side to move. */
+export function displayPlayerTurn(): void {
+  panels.displayPlayerTurn();
+  highlightPiece();
+}
+
 /** Marks the selected piece's targets; a piece that can capture offers only its captures. */
 export function findValidMove(): void {
   resetValidMove();
@@ -62,32 +62,55 @@ export function findValidMove(): void {
   }
 }
 
+function crown(piece: PieceSprite): void {
+  playSound('soundPower');
+  piece.texture = pieceTexture(piece.color, true);
+  piece.type = true;
+}
+
+/**
+ * Plays a legal move through the rules and animates what they return: the piece takes its new square at
+ * once, so rule queries see it during the animation; on landing the crowning, the capture count and the
+ * captured piece's flight follow the rules' answer, then `then` runs with it.
+ */
+export function playMove(move: Move, then: (played: Played) => void): void {
+  const played = play(currentBoard(), move);
+  const piece = gameData.piece[move.piece];
+  const captured = move.captures === undefined ? null : gameData.piece[move.captures];
+  gameData.moving = true;
+  gameData.removePiece = captured;
+  piece.nx = piece.dnx = move.col;
+  piece.ny = piece.dny = move.row;
+  animateMove(piece, captured !== null, () => {
+    if (captured) playSound('soundDrop');
+    if (played.crowned) crown(piece);
+    if (captured) {
+      addCapture();
+      removePiece(captured);
+    }
+    gameData.removePiece = null;
+    then(played);
+  });
+}
+
 /** Carries out the selected piece's move; a request that is no legal move changes nothing. */
 export function movePlayer(row: number, column: number): void {
-  const index = gameData.pieceIndex;
-  const check = checkMove(currentBoard(), gameData.player, index, row, column);
-  if (check.kind === 'illegal') {
-    gameData.moving = false;
-    return;
-  }
-  gameData.moving = true;
-  resetValidMove();
-  hidePlayerTurn();
-  gameData.pieceIndex = -1;
-  const piece = gameData.piece[index];
+  const check = checkMove(currentBoard(), gameData.player, gameData.pieceIndex, row, column);
+  if (check.kind === 'illegal') return;
   if (check.kind === 'must-jump') {
+    // A refused step gives the offer back, unless a move is still landing.
+    if (gameData.moving) return;
+    resetValidMove();
+    panels.hidePlayerTurn();
+    gameData.pieceIndex = -1;
     highlightPiece();
-    gameData.moving = false;
     return;
   }
-  piece.dnx = column;
-  piece.dny = row;
-  if (check.kind === 'step') {
-    animatePiece(piece, true, null);
-    return;
-  }
-  gameData.removePiece = gameData.piece[check.move.captures as number];
-  animatePiece(piece, false, movePlayerNext, piece);
+  resetValidMove();
+  playMove(check.move, (played) => {
+    if (check.kind === 'step') nextPlayerTurn();
+    else movePlayerNext(gameData.piece[played.moved]);
+  });
 }
 
 /** After a player's capture the turn goes on while the moved piece can capture again. */
@@ -102,23 +125,47 @@ export function movePlayerNext(piece: PieceSprite): void {
   nextPlayerTurn();
 }
 
+/**
+ * The page's name for a move set up on the sprites: the piece's trial target (`dnx`, `dny`) and the
+ * piece in `removePiece`; `turn` ends the turn on landing, `callback` gets `piece` (or the moved one).
+ */
+export function animatePiece(
+  thisPiece: PieceSprite,
+  turn: boolean,
+  callback: ((piece: PieceSprite) => void) | null,
+  piece?: PieceSprite,
+): void {
+  const captured = gameData.removePiece ? gameData.piece.indexOf(gameData.removePiece) : -1;
+  const move: Move = {
+    piece: gameData.piece.indexOf(thisPiece),
+    row: thisPiece.dny,
+    col: thisPiece.dnx,
+    ...(captured === -1 ? {} : { captures: captured }),
+  };
+  if (move.piece === -1) return;
+  playMove(move, () => {
+    if (turn) nextPlayerTurn();
+    callback?.(piece ?? thisPiece);
+  });
+}
+
+/** Crowns a man that stands on its far row (the rules' crowning, for add-ons). */
 export function checkIsKing(piece: PieceSprite): void {
   if (piece.type || piece.ny !== crowningRow(gameData.settings.size, piece.color)) return;
-  playSound('soundPower');
-  piece.texture = pieceTexture(piece.color, true);
-  piece.type = true;
+  crown(piece);
 }
 
 /** The side to move has captured one more piece. */
 export function addCapture(): void {
   if (gameData.player === 0) playerData.score++;
   else playerData.opponentScore++;
-  displayPlayerScore();
+  panels.displayPlayerScore();
 }
 
 export function countPiece(): void {
-  playerData.piece = gameData.piece.filter((p) => p.color === 0).length;
-  playerData.opponentPiece = gameData.piece.filter((p) => p.color === 1).length;
+  const board = currentBoard();
+  playerData.piece = countSide(board, 0);
+  playerData.opponentPiece = countSide(board, 1);
 }
 
 function panelName(side: Side): string {
@@ -134,14 +181,14 @@ export function nextPlayerTurn(): void {
   }
   countPiece();
   const outcome = endTurn(currentBoard(), gameData.player);
-  hidePlayerTurn();
+  panels.hidePlayerTurn();
   if (outcome.kind === 'win' || outcome.kind === 'draw') {
     if (outcome.kind === 'win') {
       playSound('soundComplete');
-      showGameStatus('win', panelName(outcome.winner));
+      panels.showGameStatus('win', panelName(outcome.winner));
     } else {
       playSound('soundDraw');
-      showGameStatus('draw', '');
+      panels.showGameStatus('draw', '');
     }
     gameData.complete = true;
     endGame();
@@ -152,10 +199,10 @@ export function nextPlayerTurn(): void {
   displayPlayerTurn();
   gameData.moving = false;
   if (gameData.ai && gameData.player === 1) {
-    tweens.wait(1000, moveAI, { target: view.boardContainer });
+    tweens.wait(1000, moveAI, { target: ui.boardContainer });
   } else if (outcome.passes) {
     // A side with pieces but no move hands the turn back after the same pause the computer takes.
     gameData.moving = true;
-    tweens.wait(1000, nextPlayerTurn, { target: view.boardContainer });
+    tweens.wait(1000, nextPlayerTurn, { target: ui.boardContainer });
   }
 }

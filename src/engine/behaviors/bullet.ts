@@ -1,5 +1,6 @@
 // Bullet movement: speed along an angle of motion kept in degrees (exact on the axes), optional
 // acceleration and gravity, bounce off solids, and an angle that can follow the motion.
+import { type Comparison, compareValues } from '../model/value';
 import { cosDeg, normalizeDegrees, sinDeg } from './angles';
 import { argNum, BehaviorInstance, type BehaviorKind, flag, method, num } from './behavior';
 import { touchingSolid } from './solid-contact';
@@ -93,7 +94,7 @@ export const bulletKind: BehaviorKind<Bullet> = {
   conditions: {
     compareSpeed: {
       params: ['cmp', 'expr'],
-      run: (b, [cmp, v]) => compareSpeed(String(cmp), b.speed, argNum(v)),
+      run: (b, [cmp, v]) => compareValues(cmp as Comparison, b.speed, argNum(v)),
     },
   },
   expressions: {
@@ -101,25 +102,3 @@ export const bulletKind: BehaviorKind<Bullet> = {
     AngleOfMotion: (b) => b.angleOfMotion,
   },
 };
-
-function compareSpeed(cmp: string, a: number, b: number): boolean {
-  switch (cmp) {
-    case '=':
-    case '0':
-      return a === b;
-    case '<>':
-    case '1':
-      return a !== b;
-    case '<':
-    case '2':
-      return a < b;
-    case '<=':
-    case '3':
-      return a <= b;
-    case '>':
-    case '4':
-      return a > b;
-    default:
-      return a >= b;
-  }
-}

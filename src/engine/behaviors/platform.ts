@@ -1,4 +1,5 @@
 // Platform movement: simulated left/right/jump controls, gravity and solids as floors and walls.
+import type { Instance } from '../model/instance';
 import { argNum, BehaviorInstance, type BehaviorKind, flag, method, num } from './behavior';
 import { touchingSolid } from './solid-contact';
 
@@ -25,11 +26,12 @@ export class Platform extends BehaviorInstance {
 
   override beforeEvents(dt: number): void {
     const c = this.controls;
+    const host = this.host;
+    host.contactSolid = null;
     if (!this.enabled) {
       c[LEFT] = c[RIGHT] = c[JUMP] = false;
       return;
     }
-    const host = this.host;
     const dir = (c[RIGHT] ? 1 : 0) - (c[LEFT] ? 1 : 0);
     if (dir !== 0) {
       // Turning round brakes as well as accelerates.
@@ -39,14 +41,18 @@ export class Platform extends BehaviorInstance {
       const slow = this.deceleration * dt;
       this.vx = Math.abs(this.vx) <= slow ? 0 : this.vx - Math.sign(this.vx) * slow;
     }
-    this.onFloor = this.standing();
+    const floor = this.floorUnder();
+    this.onFloor = floor !== null;
     if (c[JUMP] && this.onFloor) {
       this.vy = -this.jumpStrength;
       this.onFloor = false;
     }
     c[LEFT] = c[RIGHT] = c[JUMP] = false;
     if (!this.onFloor || this.vy < 0) this.vy = Math.min(this.maxFallSpeed, this.vy + this.gravity * dt);
-    else this.vy = 0;
+    else {
+      this.vy = 0;
+      host.contactSolid = floor;
+    }
     if (this.vx !== 0) {
       const oldX = host.x;
       host.x += this.vx * dt;
@@ -62,7 +68,8 @@ export class Platform extends BehaviorInstance {
     const host = this.host;
     const oldY = host.y;
     host.y += dy;
-    if (!touchingSolid(host, this.world)) return;
+    const hit = touchingSolid(host, this.world);
+    if (!hit) return;
     // Back off to the last free height, found by halving.
     let free = oldY;
     let blocked = host.y;
@@ -75,15 +82,17 @@ export class Platform extends BehaviorInstance {
     host.y = free;
     if (dy > 0) this.onFloor = true;
     this.vy = 0;
+    // left at the solid's edge: the events count it as touching that solid
+    host.contactSolid = hit;
   }
 
-  /** Something solid lies just under the feet. */
-  private standing(): boolean {
+  /** The solid just under the feet, if any. */
+  private floorUnder(): Instance | null {
     const host = this.host;
-    if (this.vy < 0) return false;
-    if (touchingSolid(host, this.world)) return false;
+    if (this.vy < 0) return null;
+    if (touchingSolid(host, this.world)) return null;
     host.y += 1;
-    const under = touchingSolid(host, this.world) !== null;
+    const under = touchingSolid(host, this.world);
     host.y -= 1;
     return under;
   }

@@ -12,7 +12,7 @@ import type { ScriptHooks } from '../ports/ports';
 import type { ProjectData } from '../project/types';
 import { ArcadeRenderer } from '../render-pixi/arcade-renderer';
 import { TextureBank } from '../render-pixi/texture-bank';
-import { Engine } from '../runtime/engine';
+import { Engine, MAX_DT } from '../runtime/engine';
 import { browserStorage, shellBridge } from './browser-ports';
 import { LoadingScreen } from './loading-screen';
 import { createPageShell, type PageShell } from './page-shell';
@@ -43,7 +43,7 @@ export interface ArcadeGame {
 }
 
 const MAX_TICKS_PER_SECOND = 60;
-const MAX_STEP_MS = 1000 / 30;
+const MAX_STEP_MS = MAX_DT * 1000;
 
 function setScreen(name: string): void {
   document.body.dataset.screen = name;

@@ -39,8 +39,21 @@ function polygonContains(s: Shape, x: number, y: number): boolean {
   return inside;
 }
 
+/** A box turned by a right angle is its own bound, so the bounds decide (a bullet turned to 180). */
 function boxesOnly(s: Shape, inst: Instance): boolean {
-  return s.count === 4 && inst.angle === 0 && !inst.currentFrame?.polygon;
+  return s.count === 4 && inst.angle % 90 === 0 && !inst.currentFrame?.polygon;
+}
+
+function centreInside(a: Shape, b: Shape): boolean {
+  let x = 0;
+  let y = 0;
+  for (let i = 0; i < a.count; i++) {
+    x += a.points[i * 2];
+    y += a.points[i * 2 + 1];
+  }
+  x /= a.count;
+  y /= a.count;
+  return polygonContains(a, x, y) && polygonContains(b, x, y);
 }
 
 export function shapesOverlap(a: Shape, b: Shape): boolean {
@@ -54,7 +67,9 @@ export function shapesOverlap(a: Shape, b: Shape): boolean {
       if (segmentsCross(p, i * 2, j * 2, q, k * 2, ((k + 1) % b.count) * 2)) return true;
     }
   }
-  return polygonContains(b, p[0], p[1]) || polygonContains(a, q[0], q[1]);
+  if (polygonContains(b, p[0], p[1]) || polygonContains(a, q[0], q[1])) return true;
+  // shapes whose edges only meet along lines (two alike, side by side or on top of each other)
+  return centreInside(a, b) || centreInside(b, a);
 }
 
 export function overlaps(a: Instance, b: Instance): boolean {
@@ -65,6 +80,12 @@ export function overlaps(a: Instance, b: Instance): boolean {
   if (sa.right <= sb.left || sb.right <= sa.left || sa.bottom <= sb.top || sb.bottom <= sa.top) return false;
   if (boxesOnly(sa, a) && boxesOnly(sb, b)) return true;
   return shapesOverlap(sa, sb);
+}
+
+/** Overlap as the events see it: shapes that overlap, or a mover resting against a solid's edge. */
+export function touching(a: Instance, b: Instance): boolean {
+  if (a === b) return false;
+  return a.contactSolid === b || b.contactSolid === a || overlaps(a, b);
 }
 
 export function containsPoint(inst: Instance, x: number, y: number): boolean {

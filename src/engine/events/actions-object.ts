@@ -6,7 +6,7 @@ import type { Instance } from '../model/instance';
 import type { ObjectType } from '../model/object-type';
 import { isTruthy, toNumber, toText, type Value } from '../model/value';
 import type { CompiledAction } from './compiled';
-import type { ActionFactory, FacilityContext } from './facility';
+import type { ActionFactories, FacilityContext } from './facility';
 import { methodArgs } from './method-args';
 
 /** Runs `apply` once per picked instance, with that instance as the one expressions read. */
@@ -63,7 +63,7 @@ function varSetter(c: FacilityContext, combine: (old: Value, v: Value) => Value)
 
 const point: Point = { x: 0, y: 0 };
 
-export const OBJECT_ACTIONS: Record<string, ActionFactory> = {
+export const OBJECT_ACTIONS = {
   setX: (c) => numeric(c, 0, (i, v) => (i.x = v)),
   setY: (c) => numeric(c, 0, (i, v) => (i.y = v)),
   setPosition: (c) => {
@@ -210,7 +210,7 @@ export const OBJECT_ACTIONS: Record<string, ActionFactory> = {
       if (method && args) method.run(i.behaviors[bi], args.values());
     });
   },
-};
+} satisfies ActionFactories;
 
 function effectOf(inst: Instance, name: string): { enabled: boolean; params: Value[] } {
   inst.effects ??= {};

@@ -2,7 +2,7 @@
 import { toNumber, toText, type Value } from '../model/value';
 import { CURSOR_STYLES } from '../ports/ports';
 import type { CompiledAction } from './compiled';
-import type { ActionFactory, FacilityContext } from './facility';
+import type { ActionFactories, FacilityContext } from './facility';
 
 function plain(c: FacilityContext, run: () => void): CompiledAction {
   return {
@@ -35,7 +35,7 @@ function play(c: FacilityContext, sound: (() => string) | null): CompiledAction 
   });
 }
 
-export const SYSTEM_ACTIONS: Record<string, ActionFactory> = {
+export const SYSTEM_ACTIONS = {
   setVar: (c) => {
     const g = c.global(0);
     const value = c.expr(1);
@@ -160,4 +160,4 @@ export const SYSTEM_ACTIONS: Record<string, ActionFactory> = {
     const value = c.expr(1);
     return plain(c, () => c.rt.services.store.write(toText(key(c.rt)), value(c.rt)));
   },
-};
+} satisfies ActionFactories;

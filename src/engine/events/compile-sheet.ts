@@ -3,14 +3,21 @@
 import type { CompileEnv } from '../expr/compile';
 import type { PickTarget } from '../model/object-type';
 import type { World } from '../model/world';
-import { ACTIONS, CONDITIONS, type FacilitySignature, type ParamKind } from '../project/catalogue';
+import {
+  ACTIONS,
+  type ActionId,
+  CONDITIONS,
+  type ConditionId,
+  type FacilitySignature,
+  type ParamKind,
+} from '../project/catalogue';
 import type { ActionData, ConditionData, SheetData, SheetItem } from '../project/types';
 import { OBJECT_ACTIONS } from './actions-object';
 import { SYSTEM_ACTIONS } from './actions-system';
 import type { CompiledEvent, CompiledFunction, CompiledItem, CompiledSheet, TriggerEntry } from './compiled';
 import { OBJECT_CONDITIONS } from './conditions-object';
 import { SYSTEM_CONDITIONS } from './conditions-system';
-import type { FacilityContext } from './facility';
+import type { ActionFactory, ConditionFactory, FacilityContext } from './facility';
 import { compileParam, constantOf, toComparison } from './params';
 import type { Runtime } from './runtime';
 
@@ -26,8 +33,12 @@ export interface ProjectNames {
 
 export type ErrorSink = (where: string, message: string) => void;
 
-const CONDITION_FACTORIES = { ...SYSTEM_CONDITIONS, ...OBJECT_CONDITIONS };
-const ACTION_FACTORIES = { ...SYSTEM_ACTIONS, ...OBJECT_ACTIONS };
+// Keyed by every catalogue id: a facility in the catalogue without its factory fails to compile.
+const CONDITION_FACTORIES: Record<ConditionId, ConditionFactory> = {
+  ...SYSTEM_CONDITIONS,
+  ...OBJECT_CONDITIONS,
+};
+const ACTION_FACTORIES: Record<ActionId, ActionFactory> = { ...SYSTEM_ACTIONS, ...OBJECT_ACTIONS };
 const NAME_PARAMS: readonly ParamKind[] = [
   'global',
   'object',
@@ -44,6 +55,11 @@ const ANIMATION_PARAM: Readonly<Record<string, number>> = {
   onAnimationFinished: 0,
 };
 const LAYER_PARAM: Readonly<Record<string, number>> = { createObject: 1, spawn: 1 };
+
+/** The catalogue's own entry only: ids such as "toString" from the object prototype are unknown. */
+function signatureOf(table: object, id: string): FacilitySignature | undefined {
+  return Object.hasOwn(table, id) ? (table as Record<string, FacilitySignature>)[id] : undefined;
+}
 
 export class SheetCompiler {
   private triggers = new Map<string, TriggerEntry[]>();
@@ -77,7 +93,6 @@ export class SheetCompiler {
     let n = 0;
     let previous: CompiledEvent | null = null;
     for (const item of items) {
-      if (item.kind !== 'event') previous = null;
       if (item.kind === 'group') {
         this.groups.set(item.name, item.active);
         out.push({
@@ -146,14 +161,14 @@ export class SheetCompiler {
     };
     data.conditions.forEach((cd, i) => {
       const where = `${label} > condition ${i + 1}`;
-      const sig = (CONDITIONS as Record<string, FacilitySignature>)[cd.id];
+      const sig = signatureOf(CONDITIONS, cd.id);
       if (!sig) {
         this.report(where, `unknown condition '${cd.id}'`);
         return;
       }
       if (sig.trigger && i > 0 && !ev.or)
         this.report(where, `the trigger '${cd.id}' must be the first condition`);
-      const compiled = CONDITION_FACTORIES[cd.id](this.context(cd, sig, ev, fnParams, where));
+      const compiled = CONDITION_FACTORIES[cd.id as ConditionId](this.context(cd, sig, ev, fnParams, where));
       ev.conditions.push(compiled);
       if (compiled.loop && !ev.loop) ev.loop = compiled;
       if (compiled.trigger) {
@@ -165,12 +180,12 @@ export class SheetCompiler {
     });
     data.actions.forEach((ad, i) => {
       const where = `${label} > action ${i + 1}`;
-      const sig = (ACTIONS as Record<string, FacilitySignature>)[ad.id];
+      const sig = signatureOf(ACTIONS, ad.id);
       if (!sig) {
         this.report(where, `unknown action '${ad.id}'`);
         return;
       }
-      ev.actions.push(ACTION_FACTORIES[ad.id](this.context(ad, sig, ev, fnParams, where)));
+      ev.actions.push(ACTION_FACTORIES[ad.id as ActionId](this.context(ad, sig, ev, fnParams, where)));
     });
     ev.subs = this.items(data.subs, ev, groups, fnParams, `${path}.`);
     return ev;

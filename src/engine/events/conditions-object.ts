@@ -1,9 +1,16 @@
 // Conditions about instances: overlaps, positions, visibility, variables, animations, touches.
-import { type Bounds, boxBounds, containsPoint, overlaps } from '../collision/overlap';
+import { type Bounds, boxBounds, containsPoint, touching } from '../collision/overlap';
 import type { Instance } from '../model/instance';
+import type { PickTarget } from '../model/object-type';
 import { isTruthy, toNumber, toText } from '../model/value';
 import type { CompiledCondition } from './compiled';
-import { type ConditionFactory, compareWith, type FacilityContext, instanceCondition } from './facility';
+import {
+  type ConditionFactories,
+  type ConditionFactory,
+  compareWith,
+  type FacilityContext,
+  instanceCondition,
+} from './facility';
 import { methodArgs } from './method-args';
 
 const PAIR = 67108864;
@@ -16,13 +23,25 @@ function compareProp(read: (inst: Instance) => number): ConditionFactory {
   };
 }
 
-/** Is overlapping, or (collision) begins to overlap; narrows both objects to the pairs found. */
+function sharesTypes(a: PickTarget, b: PickTarget): boolean {
+  const typesOf = (t: PickTarget) => (t.isFamily ? t.members : [t]);
+  const of = typesOf(b);
+  return typesOf(a).some((t) => of.includes(t));
+}
+
+/**
+ * Is overlapping, or (collision) begins to overlap; narrows both objects to the pairs found. Each pair
+ * counts once: an object against its own type picks both instances; against a family that holds its
+ * type, the newer instance of a pair of two such is picked for the object and the older for the family,
+ * so an action on the object reaches one of the two (a dash that lands on another goes, the other stays).
+ */
 function twoObject(c: FacilityContext, collision: boolean): CompiledCondition {
   const a = c.target!;
   const b = c.other(0);
   const rt = c.rt;
   const world = c.world;
   const inverted = c.inverted;
+  const shared = sharesTypes(a, b);
   let previous = new Set<number>();
   let current = new Set<number>();
   let run = -1;
@@ -34,16 +53,23 @@ function twoObject(c: FacilityContext, collision: boolean): CompiledCondition {
   const hits = (inst: Instance): boolean => {
     let hit = false;
     for (const o of others) {
-      if (o === inst || (othersAll && o.destroyed) || !overlaps(inst, o)) continue;
+      if (o === inst || (othersAll && o.destroyed)) continue;
+      // seen from both sides: only the newer one's side counts the pair
+      const twoWay = shared && a !== b && a.has(o) && b.has(inst);
+      if (twoWay && o.uid > inst.uid) continue;
+      if (!touching(inst, o)) continue;
       if (collision) {
-        const key = inst.uid * PAIR + o.uid;
+        const key = shared
+          ? Math.max(inst.uid, o.uid) * PAIR + Math.min(inst.uid, o.uid)
+          : inst.uid * PAIR + o.uid;
         current.add(key);
         if (previous.has(key)) continue;
       }
       hit = true;
       o.mark = stamp;
     }
-    if (hit) inst.mark = stamp;
+    // against its own type both of a pair are picked; otherwise the mark is the other side's
+    if (hit && a === b) inst.mark = stamp;
     return hit;
   };
   const marked = (inst: Instance) => inst.mark === stamp;
@@ -113,7 +139,7 @@ function normalize(deg: number): number {
   return a < 0 ? a + 360 : a;
 }
 
-export const OBJECT_CONDITIONS: Record<string, ConditionFactory> = {
+export const OBJECT_CONDITIONS = {
   onCollision: (c) => twoObject(c, true),
   isOverlapping: (c) => twoObject(c, false),
   compareX: compareProp((i) => i.x),
@@ -213,4 +239,4 @@ export const OBJECT_CONDITIONS: Record<string, ConditionFactory> = {
     const args = methodArgs(c, method.params);
     return instanceCondition(c, (i) => method.run(i.behaviors[bi], args.values()) === true);
   },
-};
+} satisfies ConditionFactories;

@@ -2,7 +2,13 @@
 import type { Instance } from '../model/instance';
 import { toNumber } from '../model/value';
 import type { CompiledCondition } from './compiled';
-import { type ConditionFactory, compareWith, type FacilityContext, systemCondition } from './facility';
+import {
+  type ConditionFactories,
+  type ConditionFactory,
+  compareWith,
+  type FacilityContext,
+  systemCondition,
+} from './facility';
 
 const EPSILON = 1e-9;
 
@@ -100,7 +106,7 @@ const pickTopBottom: ConditionFactory = (c) => {
   };
 };
 
-export const SYSTEM_CONDITIONS: Record<string, ConditionFactory> = {
+export const SYSTEM_CONDITIONS = {
   onStartOfLayout: trigger,
   onAnyTouchStart: trigger,
   compareVar: (c) => {
@@ -147,4 +153,4 @@ export const SYSTEM_CONDITIONS: Record<string, ConditionFactory> = {
     const key = c.expr(0);
     return { ...trigger(c), matches: (_s, occ) => occ.text === String(key(c.rt)) };
   },
-};
+} satisfies ConditionFactories;

@@ -2,9 +2,9 @@
 import type { Compiled } from '../expr/host';
 import type { Instance } from '../model/instance';
 import type { PickTarget } from '../model/object-type';
-import { toNumber, type Value } from '../model/value';
+import { compareValues, type Value } from '../model/value';
 import type { World } from '../model/world';
-import type { Comparison } from '../project/catalogue';
+import type { ActionId, Comparison, ConditionId } from '../project/catalogue';
 import type { CompiledAction, CompiledCondition, CompiledEvent } from './compiled';
 import type { Runtime } from './runtime';
 
@@ -33,30 +33,13 @@ export interface FacilityContext {
 
 export type ConditionFactory = (c: FacilityContext) => CompiledCondition;
 export type ActionFactory = (c: FacilityContext) => CompiledAction;
+/** A part of the factory table: only catalogue ids, so a misspelt key fails to compile. */
+export type ConditionFactories = Partial<Record<ConditionId, ConditionFactory>>;
+export type ActionFactories = Partial<Record<ActionId, ActionFactory>>;
 
-function ordered(cmp: Comparison, order: number): boolean {
-  switch (cmp) {
-    case '=':
-      return order === 0;
-    case '<>':
-      return order !== 0;
-    case '<':
-      return order < 0;
-    case '<=':
-      return order <= 0;
-    case '>':
-      return order > 0;
-    default:
-      return order >= 0;
-  }
-}
-
-/** Text compares with text; anything else compares as numbers. `=` is exact. */
+/** Conditions compare by the one rule of expressions (see `compareValues`). */
 export function compareWith(cmp: Comparison, a: Value, b: Value): boolean {
-  if (typeof a === 'string' && typeof b === 'string') return ordered(cmp, a < b ? -1 : a > b ? 1 : 0);
-  const x = toNumber(a);
-  const y = toNumber(b);
-  return ordered(cmp, x < y ? -1 : x > y ? 1 : 0);
+  return compareValues(cmp, a, b);
 }
 
 /** A condition that holds or not as a whole (no picks); inversion flips it. */

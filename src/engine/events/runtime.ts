@@ -13,6 +13,7 @@ import type {
   CompiledSheet,
   Occurrence,
 } from './compiled';
+import { FaultLog } from './fault-log';
 import { Scope } from './scope';
 import type { EngineServices } from './services';
 import { type Wait, WaitQueue } from './waits';
@@ -37,12 +38,23 @@ export class Runtime implements ExprHost {
   private readonly occurrences: Occurrence[] = [];
   private fireDepth = 0;
   private markStamp = 1;
+  /** The innermost event being run: where a fault is reported. */
+  private at: CompiledEvent | null = null;
+  /** Inside an entry into the sheet; entries do not nest, so one saved state suffices. */
+  private guarding = false;
+  private saved = { depth: 0, fireDepth: 0, loop: 0, scope: null as unknown as Scope, params: [] as Value[] };
 
   constructor(
     readonly world: World,
     readonly services: EngineServices,
+    readonly faults: FaultLog = new FaultLog(),
   ) {
     this.scope = this.acquire();
+  }
+
+  /** Scopes made so far; flat in play, whatever faults. */
+  get poolSize(): number {
+    return this.pool.length;
   }
 
   /** A fresh stamp for marking instances while narrowing. */
@@ -66,20 +78,20 @@ export class Runtime implements ExprHost {
   }
 
   /** The top-to-bottom pass over the running sheet. */
-  runSheet(): void {
+  readonly runSheet = (): void => {
     if (!this.sheet) return;
     const root = this.acquire();
     this.runItems(this.sheet.items, root);
     this.release();
-  }
+  };
 
   runItems(items: readonly CompiledItem[], parent: Scope): void {
     let previousRan = false;
     for (const item of items) {
       if (item.kind === 'function') continue;
       if (item.kind === 'group') {
+        // a group is no event: an else below it looks at the event above it
         if (this.isGroupActive(item.name)) this.runItems(item.items, parent);
-        previousRan = false;
         continue;
       }
       if (item.trigger) {
@@ -88,17 +100,61 @@ export class Runtime implements ExprHost {
         continue;
       }
       if (item.isElse && previousRan) continue;
-      previousRan = this.runEvent(item, parent);
+      previousRan = this.guarding ? this.runEvent(item, parent) : this.runEntry(item, parent);
     }
   }
 
   runEvent(ev: CompiledEvent, parent: Scope): boolean {
+    const outer = this.at;
+    this.at = ev;
     const scope = this.acquire();
     scope.copyFrom(parent);
     const ok = this.testConditions(ev, scope, 0);
     if (ok) this.runBody(ev, scope);
     this.release();
+    this.at = outer;
     return ok;
+  }
+
+  /** A top-level event: a fault inside it ends that event only, unwound, and the pass goes on. */
+  private runEntry(ev: CompiledEvent, parent: Scope): boolean {
+    this.beginEntry(ev);
+    try {
+      return this.runEvent(ev, parent);
+    } catch (error) {
+      this.fault(error);
+      return false;
+    } finally {
+      this.endEntry();
+    }
+  }
+
+  private beginEntry(ev: CompiledEvent): void {
+    this.guarding = true;
+    const s = this.saved;
+    s.depth = this.depth;
+    s.fireDepth = this.fireDepth;
+    s.loop = this.loopIndex;
+    s.scope = this.scope;
+    s.params = this.fnParams;
+    this.at = ev;
+  }
+
+  private endEntry(): void {
+    const s = this.saved;
+    this.depth = s.depth;
+    this.fireDepth = s.fireDepth;
+    this.loopIndex = s.loop;
+    this.scope = s.scope;
+    this.fnParams = s.params;
+    this.iterInst = null;
+    this.iterIndex = 0;
+    this.at = null;
+    this.guarding = false;
+  }
+
+  private fault(error: unknown): void {
+    this.faults.report(this.at?.label ?? 'an event', error);
   }
 
   /** Tests conditions from `from` on (OR blocks: any of them), then applies trigger once. */
@@ -117,14 +173,14 @@ export class Runtime implements ExprHost {
     }
     if (!ev.hasTriggerOnce) return ok;
     if (!ok) return false;
+    // True on the first true evaluation of a run of ticks on which the rest was true, however often
+    // the event is evaluated within a tick (a function called twice, say).
     const w = this.world;
-    const firstOfRun = ev.onceRun !== w.layoutRun;
-    const fires = firstOfRun || ev.onceTick !== w.tickCount - 1;
-    if (ev.onceTick !== w.tickCount) {
-      ev.onceTick = w.tickCount;
-      ev.onceRun = w.layoutRun;
-    }
-    return fires;
+    const now = w.tickCount;
+    const continues = ev.onceRun === w.layoutRun && (ev.onceTick === now || ev.onceTick === now - 1);
+    ev.onceTick = now;
+    ev.onceRun = w.layoutRun;
+    return !continues;
   }
 
   private testOr(ev: CompiledEvent, scope: Scope, from: number): boolean {
@@ -201,11 +257,22 @@ export class Runtime implements ExprHost {
   }
 
   /** Runs the continuations whose time has come, in the order they fall due. */
-  runDueWaits(): void {
+  readonly runDueWaits = (): void => {
     this.waits.runDue(this.world.time, this.runWait);
-  }
+  };
 
   private readonly runWait = (w: Wait): void => {
+    this.beginEntry(w.event);
+    try {
+      this.continueWait(w);
+    } catch (error) {
+      this.fault(error);
+    } finally {
+      this.endEntry();
+    }
+  };
+
+  private continueWait(w: Wait): void {
     const scope = this.acquire();
     w.restore(scope);
     const savedParams = this.fnParams;
@@ -218,7 +285,7 @@ export class Runtime implements ExprHost {
     this.fnParams = savedParams;
     this.loopIndex = savedLoop;
     this.release();
-  };
+  }
 
   /** An occurrence record for a trigger about to fire; pooled by nesting depth. */
   occurrence(): Occurrence {
@@ -243,7 +310,10 @@ export class Runtime implements ExprHost {
     const index = this.iterIndex;
     const loop = this.loopIndex;
     const scope = this.scope;
-    for (const entry of events) this.runTriggered(entry.event, entry.condition, occ);
+    for (const entry of events) {
+      if (this.guarding) this.runTriggered(entry.event, entry.condition, occ);
+      else this.runTriggeredEntry(entry.event, entry.condition, occ);
+    }
     this.scope = scope;
     this.iterInst = inst;
     this.iterIndex = index;
@@ -251,8 +321,22 @@ export class Runtime implements ExprHost {
     this.fireDepth--;
   }
 
+  /** A trigger fired from outside the events (input, storage, a behaviour): guarded like an entry. */
+  private runTriggeredEntry(ev: CompiledEvent, trigger: CompiledCondition, occ: Occurrence): void {
+    this.beginEntry(ev);
+    try {
+      this.runTriggered(ev, trigger, occ);
+    } catch (error) {
+      this.fault(error);
+    } finally {
+      this.endEntry();
+    }
+  }
+
   private runTriggered(ev: CompiledEvent, trigger: CompiledCondition, occ: Occurrence): void {
     for (const g of ev.groups) if (!this.isGroupActive(g)) return;
+    const outer = this.at;
+    this.at = ev;
     const scope = this.acquire();
     this.scope = scope;
     this.iterInst = null;
@@ -270,6 +354,7 @@ export class Runtime implements ExprHost {
       if (base) this.release();
     }
     this.release();
+    this.at = outer;
   }
 
   /** Else events in turn, until one runs. */

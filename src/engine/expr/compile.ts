@@ -3,7 +3,7 @@ import { type Bounds, boxBounds } from '../collision/overlap';
 import { imagePoint, type Point } from '../model/geometry';
 import type { Instance } from '../model/instance';
 import type { PickTarget } from '../model/object-type';
-import { isTruthy, toNumber, toText, type Value } from '../model/value';
+import { compareValues, isTruthy, toNumber, toText, type Value } from '../model/value';
 import type { BinaryOp, Node } from './ast';
 import { FUNCTIONS } from './functions';
 import type { Compiled, ExprHost } from './host';
@@ -24,6 +24,12 @@ export function instanceFor(h: ExprHost, target: PickTarget): Instance | null {
   const cur = h.iterInst;
   if (cur && target.has(cur)) return cur;
   return h.scope.at(target, h.iterIndex);
+}
+
+function liveCount(target: PickTarget): number {
+  let n = 0;
+  for (const inst of target.instances) if (!inst.destroyed) n++;
+  return n;
 }
 
 type InstanceRead = (inst: Instance, args: readonly Value[]) => Value;
@@ -54,41 +60,6 @@ const PROPERTIES: Readonly<Record<string, InstanceRead>> = {
 };
 const TEXT_PROPERTIES = new Set(['LayerName', 'AnimationName', 'Text']);
 
-function compare(op: BinaryOp, a: Value, b: Value): boolean {
-  if (typeof a === 'number' && typeof b === 'number') {
-    switch (op) {
-      case '=':
-        return a === b;
-      case '<>':
-        return a !== b;
-      case '<':
-        return a < b;
-      case '<=':
-        return a <= b;
-      case '>':
-        return a > b;
-      default:
-        return a >= b;
-    }
-  }
-  const x = toText(a);
-  const y = toText(b);
-  switch (op) {
-    case '=':
-      return x === y;
-    case '<>':
-      return x !== y;
-    case '<':
-      return x < y;
-    case '<=':
-      return x <= y;
-    case '>':
-      return x > y;
-    default:
-      return x >= y;
-  }
-}
-
 export function applyBinary(op: BinaryOp, a: Value, b: Value): Value {
   switch (op) {
     case '+':
@@ -109,7 +80,7 @@ export function applyBinary(op: BinaryOp, a: Value, b: Value): Value {
     case '|':
       return isTruthy(a) || isTruthy(b) ? 1 : 0;
     default:
-      return compare(op, a, b) ? 1 : 0;
+      return compareValues(op, a, b) ? 1 : 0;
   }
 }
 
@@ -127,7 +98,8 @@ function compileMember(node: Extract<Node, { type: 'member' }>, env: CompileEnv)
   };
   const [first, second] = node.path;
   if (node.path.length === 1) {
-    if (first === 'Count') return (h) => h.scope.count(target);
+    // every live instance, whatever the event picked (bricks laid at size 0 count too)
+    if (first === 'Count') return () => liveCount(target);
     if (first === 'PickedCount') return (h) => h.scope.count(target);
     if (!target.isFamily) {
       const kind = target.kind;

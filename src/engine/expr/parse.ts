@@ -36,6 +36,23 @@ function isIdentStart(c: string): boolean {
   return (c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z') || c === '_';
 }
 
+const NUMBER = /^(\d*\.?\d+|\d+\.)([eE][+-]?\d+)?/;
+const DIGIT_NAME = /^\d+[A-Za-z_]/;
+
+function nameEnd(src: string, from: number): number {
+  let j = from + 1;
+  while (j < src.length && (isIdentStart(src[j]) || isDigit(src[j]))) j++;
+  return j;
+}
+
+/** Digits followed by a letter or `_` start a name, unless they are a whole number with an exponent (`2e3`). */
+function startsDigitName(src: string, i: number): boolean {
+  const rest = src.slice(i);
+  if (!DIGIT_NAME.test(rest)) return false;
+  const number = NUMBER.exec(rest)![0];
+  return nameEnd(src, i) > i + number.length;
+}
+
 export function tokenize(src: string): Token[] {
   const tokens: Token[] = [];
   let i = 0;
@@ -44,8 +61,13 @@ export function tokenize(src: string): Token[] {
     const col = i + 1;
     if (c === ' ' || c === '\t' || c === '\n' || c === '\r') {
       i++;
+    } else if (isDigit(c) && startsDigitName(src, i)) {
+      // names may begin with digits (`1P_or_2P`, `1Player_Button`)
+      const j = nameEnd(src, i);
+      tokens.push({ kind: 'ident', value: src.slice(i, j), col });
+      i = j;
     } else if (isDigit(c) || (c === '.' && isDigit(src[i + 1] ?? ''))) {
-      const m = /^(\d*\.?\d+|\d+\.)([eE][+-]?\d+)?/.exec(src.slice(i))!;
+      const m = NUMBER.exec(src.slice(i))!;
       tokens.push({ kind: 'num', value: Number(m[0]), col });
       i += m[0].length;
     } else if (c === '"') {
@@ -67,8 +89,7 @@ export function tokenize(src: string): Token[] {
       }
       tokens.push({ kind: 'str', value: text, col });
     } else if (isIdentStart(c)) {
-      let j = i + 1;
-      while (j < src.length && (isIdentStart(src[j]) || isDigit(src[j]))) j++;
+      const j = nameEnd(src, i);
       tokens.push({ kind: 'ident', value: src.slice(i, j), col });
       i = j;
     } else if (TWO_CHAR_OPS.has(src.slice(i, i + 2))) {

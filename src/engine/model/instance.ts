@@ -38,6 +38,11 @@ export class Instance {
   effects: Record<string, { enabled: boolean; params: Value[] }> | null = null;
 
   shape: Shape | null = null;
+  /**
+   * The solid that a movement's push-out left this instance against on this tick (a platform mover
+   * standing on a floor): it touches that solid though their shapes only meet at an edge.
+   */
+  contactSolid: Instance | null = null;
   /** Scratch mark used while narrowing picks; compared with the evaluator's running stamp. */
   mark = 0;
 

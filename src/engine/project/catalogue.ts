@@ -127,5 +127,4 @@ export const ACTIONS = {
 export type ConditionId = keyof typeof CONDITIONS;
 export type ActionId = keyof typeof ACTIONS;
 
-export const COMPARISONS = ['=', '<>', '<', '<=', '>', '>='] as const;
-export type Comparison = (typeof COMPARISONS)[number];
+export { COMPARISONS, type Comparison } from '../model/value';

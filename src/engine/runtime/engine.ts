@@ -1,5 +1,6 @@
 // The engine: loads a checked project and runs it one tick at a time on the host's clock.
 import type { CompiledSheet } from '../events/compiled';
+import { FaultLog, type FaultReporter } from '../events/fault-log';
 import type { Runtime } from '../events/runtime';
 import type { EngineServices } from '../events/services';
 import type { Instance } from '../model/instance';
@@ -22,7 +23,8 @@ import { memoryBackend, NO_BRIDGE, NO_INPUT, SILENT_AUDIO } from './defaults';
 import { loadProject } from './load';
 import { createRenderView, type RenderView } from './render-view';
 
-export const MAX_DT = 1 / 30;
+/** Game time follows real time down to 10 frames a second; fast movers step so they stay safe. */
+export const MAX_DT = 0.1;
 
 export interface EngineOptions {
   readonly audio?: AudioPort;
@@ -33,6 +35,8 @@ export interface EngineOptions {
   readonly seed?: number;
   /** Told about a script-in-events that failed; play goes on regardless. */
   readonly onScriptError?: (name: string, error: unknown) => void;
+  /** Told once per place (event, behaviour, tick phase) about a fault inside a tick; the console by default. */
+  readonly onFault?: FaultReporter;
 }
 
 export class Engine {
@@ -47,12 +51,14 @@ export class Engine {
   private readonly events: InputEvent[] = [];
   private readonly keysDown = new Set<number>();
   private started = false;
+  private readonly faults: FaultLog;
 
   constructor(
     readonly project: ProjectData,
     options: EngineOptions = {},
   ) {
     this.input = options.input ?? NO_INPUT;
+    this.faults = new FaultLog(options.onFault);
     this.store = new BestStore(options.storage ?? memoryBackend());
     const services: EngineServices = {
       audio: options.audio ?? SILENT_AUDIO,
@@ -68,7 +74,13 @@ export class Engine {
       scriptFailed: (name, error) => options.onScriptError?.(name, error),
     };
     // Throws ProjectError listing every fault; a faulty project never starts.
-    const loaded = loadProject(project, services, options.seed ?? 1, Object.keys(services.scripts));
+    const loaded = loadProject(
+      project,
+      services,
+      options.seed ?? 1,
+      Object.keys(services.scripts),
+      this.faults,
+    );
     this.world = loaded.world;
     this.runtime = loaded.runtime;
     this.sheets = loaded.sheets;
@@ -90,7 +102,7 @@ export class Engine {
     this.startLayout(this.project.firstLayout);
   }
 
-  /** One tick of `dt` seconds of real time (clamped to 1/30 s). */
+  /** One tick of `dt` seconds of real time (clamped to `MAX_DT`). */
   tick(dt: number): void {
     if (!this.started) this.start();
     const w = this.world;
@@ -98,20 +110,34 @@ export class Engine {
     w.dt = step;
     w.time += step;
     w.tickCount++;
-    this.handleInput();
-    this.store.answer(this.answerStorage);
-    this.runBehaviors(true, step);
-    this.runtime.runSheet();
-    this.runtime.runDueWaits();
-    this.runBehaviors(false, step);
+    // Each phase runs even when an earlier one faulted; events and behaviours guard themselves finer.
+    this.phase('input', this.handleInput);
+    this.phase('storage answers', this.answerStore);
+    this.phase('behaviours', this.behaviorsBefore);
+    this.phase('the event sheet', this.runtime.runSheet);
+    this.phase('waits', this.runtime.runDueWaits);
+    this.phase('behaviours after events', this.behaviorsAfter);
     w.viewShake.advance(step, w.effectsRandom);
-    w.removeDestroyed();
+    this.phase('removal', this.removeDestroyed);
     if (this.pendingLayout !== undefined) {
       const next = this.pendingLayout ?? w.layout?.name ?? this.project.firstLayout;
       this.pendingLayout = undefined;
-      this.startLayout(next);
+      this.phase('the layout change', () => this.startLayout(next));
     }
   }
+
+  private phase(where: string, run: () => void): void {
+    try {
+      run();
+    } catch (error) {
+      this.faults.report(where, error);
+    }
+  }
+
+  private readonly answerStore = (): void => this.store.answer(this.answerStorage);
+  private readonly behaviorsBefore = (): void => this.runBehaviors(true, this.world.dt);
+  private readonly behaviorsAfter = (): void => this.runBehaviors(false, this.world.dt);
+  private readonly removeDestroyed = (): void => this.world.removeDestroyed();
 
   private readonly answerStorage = (key: string, value: number): void => {
     this.runtime.storageValue = value;
@@ -120,7 +146,7 @@ export class Engine {
     this.runtime.fire('onItemExists', occ);
   };
 
-  private handleInput(): void {
+  private readonly handleInput = (): void => {
     const rt = this.runtime;
     const events = this.events;
     events.length = 0;
@@ -152,7 +178,7 @@ export class Engine {
         this.keysDown.delete(e.code);
       }
     }
-  }
+  };
 
   private runBehaviors(before: boolean, dt: number): void {
     for (const type of this.world.types) {
@@ -170,8 +196,12 @@ export class Engine {
         if (emits && advanceParticles(inst, dt, this.world.effectsRandom)) this.world.destroy(inst);
         for (const b of inst.behaviors) {
           if (inst.destroyed) break;
-          if (before) b.beforeEvents?.(dt);
-          else b.afterEvents?.(dt);
+          try {
+            if (before) b.beforeEvents?.(dt);
+            else b.afterEvents?.(dt);
+          } catch (error) {
+            this.faults.report(`${type.name} > ${b.name}`, error);
+          }
         }
       }
     }

@@ -2,6 +2,7 @@
 import { BEHAVIORS } from '../behaviors/registry';
 import { SheetCompiler } from '../events/compile-sheet';
 import type { CompiledSheet } from '../events/compiled';
+import type { FaultLog } from '../events/fault-log';
 import { Runtime } from '../events/runtime';
 import type { EngineServices } from '../events/services';
 import { type BehaviorSlot, Family, ObjectType } from '../model/object-type';
@@ -49,13 +50,14 @@ export function loadProject(
   services: EngineServices,
   seed: number,
   scriptNames: readonly string[],
+  faults: FaultLog,
 ): LoadedProject {
   const issues: ProjectIssue[] = [];
   const report = (where: string, message: string) => issues.push({ where, message });
   validateProject(project, report);
   const { types, families } = buildTypes(project);
   const world = new World(project, types, families, new SeededRandom(seed), effectsRandomFor(seed));
-  const runtime = new Runtime(world, services);
+  const runtime = new Runtime(world, services, faults);
   const { groups, functions } = collectNames(project);
   const layersOfSheet = new Map<string, Set<string>>();
   for (const layout of project.layouts) {

@@ -1,5 +1,6 @@
 // Where the checkers-family screens (checkers, reversi) place each element, per orientation.
 import { type Point, shareRowLayout } from '../layout';
+import { TWO_CLOCK_STYLE } from '../profile';
 
 export interface SquareBoardLayout {
   board: Point;
@@ -36,7 +37,7 @@ export function squareBoardLayout(isLandscape: boolean, W: number, H: number): S
     : [at(cx, 73), at(cx, 85)];
   const stepperY = 50;
   // Checkers and reversi share the share row of the frame's non-countdown games.
-  const share = shareRowLayout('checkers', isLandscape, W, H);
+  const share = shareRowLayout(TWO_CLOCK_STYLE, isLandscape, W, H);
   return {
     board: isLandscape ? at(cx, 50) : at(cx, 37),
     menuPair,

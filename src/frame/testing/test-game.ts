@@ -1,14 +1,14 @@
 // A minimal registered game for the frame's own tests.
 import { vi } from 'vitest';
 import type { CanvasGame } from '../contract';
-import type { GameKind } from '../manifest';
+import type { GameProfile } from '../profile';
+import { checkersProfile } from '../profiles/checkers';
 
-export function testGame(kind: GameKind = 'checkers', themes = 6): CanvasGame {
-  const sideCodes: [string, string] = kind === 'chess' ? ['w', 'b'] : ['white', 'black'];
+export function testGame(profile: GameProfile = checkersProfile, themes = 6): CanvasGame {
+  const { sideCodes } = profile;
   return {
-    kind,
+    profile,
     iconsArr: Array.from({ length: themes }, () => ({})),
-    sideCodes,
     records: {
       gameData: {
         paused: true,
@@ -20,7 +20,7 @@ export function testGame(kind: GameKind = 'checkers', themes = 6): CanvasGame {
         ai: false,
         aiMove: false,
         complete: false,
-        type: kind === 'chess' ? ['p', 'b', 'k', 'q', 'r', 'n'] : 'classic',
+        type: profile.switchKey === 'iconSwitch' ? ['p', 'b', 'k', 'q', 'r', 'n'] : 'classic',
       },
       playerData: { score: 0, opponentScore: 0 },
       timeData: { enable: false, startDate: null, nowDate: null, timer: 0, oldTimer: 0 },

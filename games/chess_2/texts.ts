@@ -1,0 +1,18 @@
+export const textDisplay = {
+  vs: 'VS',
+  player1: 'PLAYER 1',
+  player2: 'PLAYER 2',
+  computer: 'COMPUTER',
+  userTurn: 'YOUR TURN',
+  playerTurn: '[NAME] TURN',
+  computerTurn: 'THINKING...',
+  check: 'CHECK!',
+  checkmate: 'CHECKMATE!',
+  gameWin: '[PLAYER] WON!',
+  draw: 'GAME DRAW!',
+  exitTitle: 'EXIT GAME',
+  exitMessage: 'Are you sure you want\nto quit game?',
+  share: 'SHARE YOUR SCORE:',
+  resultTitle: 'GAME OVER',
+  resultDesc: 'SCORE : [NUMBER]PTS',
+};
