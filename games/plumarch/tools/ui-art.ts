@@ -3,12 +3,13 @@
 import {
   buttonPicture,
   circle,
+  countdownPictures,
   crown,
   darken,
   dropShadow,
   fragment,
+  keyCap,
   lighten,
-  linearGradient,
   outlineOf,
   palette,
   panel,
@@ -17,6 +18,7 @@ import {
   shadowMargin,
   star,
   svgDocument,
+  tapHand,
   text,
   topLitGradient,
   translate,
@@ -24,34 +26,6 @@ import {
 import { COUNTDOWN_FRAMES, HINT_FRAMES, SIZE, type Side } from '../art-catalog';
 import { birdDrawing } from './bird-art';
 import { SIDE_COLORS } from './colors';
-
-const FINGER =
-  'M30 4Q38 4 38 12V46Q42 40 49 42Q55 44 55 50Q60 46 66 49Q71 52 70 58Q76 56 80 60Q84 64 84 70V92' +
-  'Q84 116 66 124H36Q26 120 20 108L6 82Q2 74 8 70Q14 66 20 72L22 76V12Q22 4 30 4Z';
-
-function hand(x: number, y: number, pressed: boolean) {
-  return dropShadow(
-    { dy: 4, blur: 2.5 },
-    translate(
-      x,
-      y + (pressed ? 12 : 0),
-      path(FINGER, { fill: palette.white, stroke: palette.ink, strokeWidth: 4 }),
-    ),
-  );
-}
-
-function key(cx: number, cy: number, letter: string, color: string) {
-  return fragment(
-    roundedRect(cx - 26, cy - 20, 52, 50, { fill: darken(color, 0.3), radius: 12 }),
-    roundedRect(cx - 26, cy - 26, 52, 48, {
-      fill: topLitGradient(color),
-      stroke: outlineOf(color),
-      strokeWidth: 3,
-      radius: 12,
-    }),
-    text(cx, cy - 2, letter, { size: 30, fill: palette.white }),
-  );
-}
 
 /** Four frames at 5 fps: the bird rises as the hand taps, a ring spreading from the fingertip. */
 export function hintFrames(side: Side): string[] {
@@ -74,33 +48,20 @@ export function hintFrames(side: Side): string[] {
           strokeWidth: 7 - ring * 2,
           opacity: 1 - ring * 0.3,
         }),
-      hand(80, 214, pressed),
+      tapHand(86, 214, pressed),
       text(w / 2, 44, 'TAP', { size: 46, fill: c.main, stroke: palette.white, strokeWidth: 9 }),
       text(w / 2 - 40, 372, 'or', { size: 26, fill: c.deep }),
-      key(w / 2 + 22, 372, letter, c.main),
+      keyCap(w / 2 + 20, 372, letter, c.main),
     );
   });
 }
 
 export function countdownFrames(side: Side): string[] {
   const [w, h] = SIZE.countdown;
-  const c = SIDE_COLORS[side];
-  return COUNTDOWN_FRAMES.map((label, i) => {
-    const go = i === COUNTDOWN_FRAMES.length - 1;
-    const fill = go ? palette.arcade.green : i === 0 ? c.main : palette.arcade.yellow;
-    const outline = darken(outlineOf(fill), 0.35);
-    const size = label.length > 2 ? 66 : 78;
-    const face = linearGradient([
-      { offset: 0, color: lighten(fill, 0.35) },
-      { offset: 0.55, color: fill },
-      { offset: 1, color: darken(fill, 0.1) },
-    ]);
-    return svgDocument(
-      w,
-      h,
-      text(w / 2, h / 2 + 4, label, { size, fill: outline, stroke: outline, strokeWidth: 14 }),
-      text(w / 2, h / 2, label, { size, fill: face, stroke: outline, strokeWidth: 7 }),
-    );
+  return countdownPictures(w, h, COUNTDOWN_FRAMES, {
+    lead: SIDE_COLORS[side].main,
+    longSize: 66,
+    shortSize: 78,
   });
 }
 
