@@ -52,16 +52,20 @@ export const COUNTDOWN_FRAMES = ['READY', '3', '2', '1', 'GO!'] as const;
 /** The bird's body as drawn: an ellipse and the beak's tip, in pixels of its 99 x 61 frame. */
 export const BIRD_BODY = { cx: 46, cy: 32, rx: 33, ry: 24, beakTip: [95, 36] } as const;
 
-/** The bird's hit polygon: the body's outline with the beak, clockwise on screen. */
-export function birdPolygon(): FramePoint[] {
+/** Player 2's bird flies from the right edge towards the centre, so its frames face left. */
+export const facesLeft = (side: Side) => side === 'cool';
+
+/** The bird's hit polygon: the body's outline with the beak, clockwise on screen; mirrored for a bird facing left. */
+export function birdPolygon(mirrored = false): FramePoint[] {
   const [w, h] = SIZE.bird;
   const { cx, cy, rx, ry, beakTip } = BIRD_BODY;
   // the rightmost point of the body gives way to the beak's tip
-  return Array.from({ length: 12 }, (_, i) => {
+  const points = Array.from({ length: 12 }, (_, i) => {
     const a = (i / 12) * Math.PI * 2;
     const [x, y] = i === 0 ? beakTip : [cx + Math.cos(a) * rx, cy + Math.sin(a) * ry];
-    return [x / w, y / h] as const;
+    return [mirrored ? 1 - x / w : x / w, y / h] as const;
   });
+  return mirrored ? points.reverse() : points;
 }
 
 export const PIPE_WIDTH = { open: 94, body: 88 } as const;

@@ -19,6 +19,7 @@ import {
   DIGITS,
   FONT,
   FRAME,
+  facesLeft,
   HINT_FRAMES,
   pipePolygon,
   RESULT_BIRD_FRAMES,
@@ -83,7 +84,7 @@ const FLIGHT: BehaviorData = {
 };
 
 function bird(name: string, side: Side): ObjectTypeData {
-  const polygon = birdPolygon();
+  const polygon = birdPolygon(facesLeft(side));
   const frames = range(BIRD_FRAMES).map((i) => framed(SHEET.play, FRAME.bird(side, i), undefined, polygon));
   return {
     name,

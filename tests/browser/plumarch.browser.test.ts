@@ -23,8 +23,24 @@ describe('one player', () => {
       await game.page.waitForTimeout(3500);
       await game.screenshot('plumarch-countdown');
       await p.waitGlobal('play', 0);
-      await p.fly('S_t_rex1', 'Spr_b1', 'a', 'plumarch.global("score") >= 1');
+      // a player may clip a pipe before the first pair; then they retry, as a person would
+      for (let round = 1; ; round++) {
+        await p.fly(
+          'S_t_rex1',
+          'Spr_b1',
+          'a',
+          'plumarch.global("score") >= 1 || plumarch.global("tap1") !== 0',
+        );
+        if ((await p.global('score')) >= 1 || round === 3) break;
+        await p.waitShown('Sprite11');
+        await p.press(BUTTON.retry);
+        await p.waitGlobal('play', 5);
+        await game.key('a');
+        await p.waitGlobal('play', 0);
+      }
+      expect(await p.global('score')).toBeGreaterThanOrEqual(1);
       await game.screenshot('plumarch-play');
+      const retries = (await p.placements()).length;
       expect(await game.eval('localStorage.getItem("yiuj")')).toBe(String(await p.global('best')));
       // the hand lets go: the bird falls onto the ground line or into a pipe
       await p.waitGlobal('tap1', 1, 20_000);
@@ -37,7 +53,7 @@ describe('one player', () => {
       expect(played.filter((n) => ['c1', 'c2', 'c4'].includes(n)).length).toBeGreaterThanOrEqual(1);
       const best = await p.global('best');
       await p.press(BUTTON.retry);
-      await game.waitFor('window.__placements.length === 1');
+      await game.waitFor(`window.__placements.length === ${retries + 1}`);
       await p.waitGlobal('play', 5);
       expect([await p.global('score'), await p.global('tap1'), await p.global('best')]).toEqual([0, 5, best]);
       await game.key('a');
@@ -45,7 +61,7 @@ describe('one player', () => {
       await p.waitShown('Sprite12');
       await p.press(BUTTON.menu);
       await game.waitScreen('Layout m');
-      expect(await p.placements()).toEqual(['End1PlayerGame', 'End1PlayerGame']);
+      expect(await p.placements()).toEqual(Array(retries + 2).fill('End1PlayerGame'));
       await game.page.reload();
       await game.waitScreen('Layout m');
       await game.waitFor(`window.plumarch && plumarch.global("best") === ${best}`, 5000);

@@ -16,7 +16,7 @@ import {
   star,
   svgDocument,
 } from '../../../tools/art/index';
-import { BIRD_BODY, BIRD_FRAMES, RESULT_BIRD_FRAMES, SIZE, type Side } from '../art-catalog';
+import { BIRD_BODY, BIRD_FRAMES, facesLeft, RESULT_BIRD_FRAMES, SIZE, type Side } from '../art-catalog';
 import { SIDE_COLORS, WORLD } from './colors';
 
 /** The wing's tilt per frame: up, level, down, level. */
@@ -66,7 +66,8 @@ export function birdDrawing(side: Side, wingFrame: number): Node {
 
 export function birdFrames(side: Side): string[] {
   const [w, h] = SIZE.bird;
-  return Array.from({ length: BIRD_FRAMES }, (_, i) => svgDocument(w, h, birdDrawing(side, i)));
+  const turn = facesLeft(side) ? { transform: `translate(${w} 0) scale(-1 1)` } : {};
+  return Array.from({ length: BIRD_FRAMES }, (_, i) => svgDocument(w, h, group(turn, birdDrawing(side, i))));
 }
 
 /** A bird drawn `scale` times its size with its centre at (x, y). */
