@@ -43,7 +43,7 @@ describe('one player', () => {
       const retries = (await p.placements()).length;
       expect(await game.eval('localStorage.getItem("yiuj")')).toBe(String(await p.global('best')));
       // the hand lets go: the bird falls onto the ground line or into a pipe
-      await p.waitGlobal('tap1', 1, 20_000);
+      await game.waitFor('plumarch.global("tap1") >= 1', 20_000);
       await game.screenshot('plumarch-hit');
       await p.waitGlobal('tap1', 2, 10_000);
       await p.waitShown('Sprite11');
