@@ -1,5 +1,6 @@
 export * from './arcade-intro';
 export * from './board-game-buttons';
+export * from './board-game-logo';
 export * from './boards';
 export * from './buttons';
 export * from './color';

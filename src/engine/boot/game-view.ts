@@ -1,7 +1,8 @@
-// What a page puts on `window` so tests and add-ons can read the play: globals, instances and sounds.
+// A running game's read-out for the page's global (`window.<game>`): tests and add-ons read the play
+// through it, never the engine's internals.
 import type { ArcadeGame } from './start-arcade-game';
 
-export interface PlayView {
+export interface GameView {
   global(name: string): number | string | undefined;
   count(type: string): number;
   /** Some instance of the type is visible at full opacity (a result button that would act). */
@@ -14,7 +15,7 @@ export interface PlayView {
   sounds(): string[];
 }
 
-export function playView(game: ArcadeGame): PlayView {
+export function gameView(game: ArcadeGame): GameView {
   const world = game.engine.world;
   const live = (type: string) => world.byName.get(type)?.instances.filter((i) => !i.destroyed) ?? [];
   return {
