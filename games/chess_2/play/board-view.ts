@@ -75,10 +75,11 @@ function makeTarget(r: number, c: number): TargetShape {
 
 /** The light wooden rim the guide labels stand on, round the plate. */
 function drawRim(): void {
-  const half = plateSize(boardSettings) / 2 + 34;
+  // Labels and all fit in the landscape content height (576).
+  const half = plateSize(boardSettings) / 2 + 30;
   const rim = shape();
   rim
-    .roundRect(-half, -half + 8, half * 2, half * 2, 18)
+    .roundRect(-half, -half + 6, half * 2, half * 2, 18)
     .fill({ color: '#000000', alpha: 0.28 })
     .roundRect(-half, -half, half * 2, half * 2, 18)
     .fill('#e9d6b4')
