@@ -3,6 +3,7 @@ import { designToClient } from '../test/design-point.mjs';
 // When a page first offers its menu (a page-side expression), per game; others: their first screen.
 export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
+  drop_vane: `document.body.dataset.screen === 'main'`,
   chess_2: `document.body.dataset.screen === 'main'`,
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   chess: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
@@ -23,6 +24,19 @@ export const PLAY_RECIPES = {
       { screen: 'players' },
       { pressObject: 'screenObjects.buttonPlayersStart' },
       { screen: 'game' },
+    ],
+  },
+  drop_vane: {
+    during: 'discs falling against the computer',
+    steps: [
+      { pressObject: 'screenObjects.buttonClassic' },
+      { pressObject: 'screenObjects.buttonOnePlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+      { wait: 800 },
+      // A drop, and the computer's answer falls the moment it lands.
+      { pressObject: 'gameData.design[0][2]' },
     ],
   },
   chess_2: {
