@@ -248,6 +248,20 @@ describe('knockout', () => {
 });
 
 describe('ways out', () => {
+  test('a failing bridge changes nothing: the buttons come and replay works', () => {
+    const g = fighting();
+    g.bridge.showInterstitialInGame = () => {
+      throw new Error('no shell here');
+    };
+    knockOutTop(g);
+    g.clock.runFor(1.5);
+    expect(g.instances('Sprite41')).toHaveLength(1);
+    tap(g, BUTTON.two.replay);
+    g.clock.runFor(0.15);
+    expect(g.global('live_2')).toBe(20);
+    expect(one(g, 'Sprite3').x).toBe(240);
+  });
+
   test.each([
     ['replay restarts the fight', BUTTON.two.replay, LAYOUT.two],
     ['home goes to the menu', BUTTON.two.home, LAYOUT.menu],
