@@ -80,16 +80,6 @@ class Fingers {
   async up(): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
-
-  /** Holds the points until `done` holds on the page. */
-  async holdUntil(points: readonly Point[], done: string): Promise<void> {
-    await this.down(points);
-    try {
-      await game.waitFor(done, PATIENCE);
-    } finally {
-      await this.up();
-    }
-  }
 }
 
 async function choose(button: Point, layout: string): Promise<void> {
@@ -119,7 +109,8 @@ describe('against the computer', () => {
       await fingers.up();
       await game.waitFor('jabbity.position("Sprite7")[1] === 435', 5000);
       // then punch whenever the computer passes in front, until one boxer falls
-      while ((await global('play')) === 0) {
+      const giveUp = Date.now() + 150_000;
+      while ((await global('play')) === 0 && Date.now() < giveUp) {
         const me = await position('Sprite2');
         const it = await position('Sprite3');
         if (me && it) {
@@ -168,21 +159,16 @@ describe('two players', () => {
       await fingers.up();
       // bottom stands 15 px right of the top boxer: its left glove lands, nothing comes back
       await game.waitFor('jabbity.position("Sprite8")[1] === 504', 5000);
-      const place = async () => {
-        const gap = (await position('Sprite2'))![0] - (await position('Sprite3'))![0];
-        if (gap < 10)
-          await fingers.holdUntil(
-            [B.two.moveRight],
-            `jabbity.position("Sprite2")[0] - jabbity.position("Sprite3")[0] >= 10`,
-          );
-        if (gap > 25)
-          await fingers.holdUntil(
-            [B.two.moveLeft],
-            `jabbity.position("Sprite2")[0] - jabbity.position("Sprite3")[0] <= 25`,
-          );
-      };
-      await place();
-      const gap = (await position('Sprite2'))![0] - (await position('Sprite3'))![0];
+      // short steps, looking between them, until boxer 1 stands 8 to 26 px right of boxer 2
+      const gapNow = async () => (await position('Sprite2'))![0] - (await position('Sprite3'))![0];
+      let gap = await gapNow();
+      for (let step = 0; step < 40 && (gap < 8 || gap > 26); step++) {
+        await fingers.down([gap < 8 ? B.two.moveRight : B.two.moveLeft]);
+        await game.page.waitForTimeout(40);
+        await fingers.up();
+        await game.page.waitForTimeout(150);
+        gap = await gapNow();
+      }
       expect(gap).toBeGreaterThan(3);
       expect(gap).toBeLessThan(31);
       for (let i = 0; (await global('live_2')) > 0 && i < 40; i++) {
