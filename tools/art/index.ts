@@ -1,3 +1,4 @@
+export * from './board-game-buttons';
 export * from './boards';
 export * from './buttons';
 export * from './color';

@@ -5,6 +5,7 @@ export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
+  reversi: `document.body.dataset.screen === 'main'`,
   rari_did: `document.body.dataset.screen === 'Game 000'`,
 };
 
@@ -24,6 +25,19 @@ export const PLAY_RECIPES = {
   checkers: {
     during: 'a game against the bot',
     steps: [{ press: [360, 580] }, { screen: 'menu' }, { press: [360, 544] }, { screen: 'game' }],
+  },
+  reversi: {
+    during: 'a move against the computer: drop and flip chain',
+    steps: [
+      { pressObject: 'screenObjects.buttonClassic' },
+      { pressObject: 'screenObjects.buttonOnePlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+      // The computer may begin; its first move is over after a second and a half.
+      { wait: 2500 },
+      { pressObject: 'gameData.board.flat().find((c) => c.bgMoveA.visible || c.bgMoveB.visible)' },
+    ],
   },
   orbaron: {
     during: 'one-player play',

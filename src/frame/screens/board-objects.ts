@@ -47,6 +47,21 @@ export interface SideObjects {
 /** Texts on the cards and panels, in their outline colour. */
 export const INK = '#2e2538';
 
+/** Where the games' cards and panels differ in their texts; checkers' look is the default. */
+export interface BoardLook {
+  /** The panel's counter: beside the side's pieces, or centred under its disc. */
+  counter: { x: number; y: number; align: 'left' | 'center' };
+  clockSize: number;
+  /** The custom size text on its number box. */
+  sizeTextColor: string;
+}
+
+export const CHECKERS_LOOK: BoardLook = {
+  counter: { x: 0, y: 5, align: 'left' },
+  clockSize: 20,
+  sizeTextColor: '#ffffff',
+};
+
 export function sideObject<K extends keyof SideObjects>(name: K, side: number): SideObjects[K] {
   return frame.players[`${name}${side}`] as SideObjects[K];
 }

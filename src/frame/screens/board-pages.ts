@@ -6,7 +6,15 @@ import { buildPopPanel, popText } from '../pop-panel';
 import { buildShareRow } from '../share-row';
 import { frame } from '../state';
 import { changeViewport, resizeGameFunc } from '../viewport';
-import { type BoardScreenObjects, type BoardTexts, INK, outlined, registerSide } from './board-objects';
+import {
+  type BoardLook,
+  type BoardScreenObjects,
+  type BoardTexts,
+  CHECKERS_LOOK,
+  INK,
+  outlined,
+  registerSide,
+} from './board-objects';
 
 type Objects = BoardScreenObjects;
 
@@ -33,12 +41,12 @@ export function buildMainPage(ui: Objects): void {
   );
 }
 
-export function buildCustomPage(ui: Objects, texts: BoardTexts): void {
+export function buildCustomPage(ui: Objects, texts: BoardTexts, look: BoardLook = CHECKERS_LOOK): void {
   ui.customPanel = buildPopPanel(texts.customTitle);
   ui.buttonMinus = bitmap('buttonMinus');
   ui.buttonPlus = bitmap('buttonPlus');
   ui.itemNumber = bitmap('itemNumber');
-  ui.sizeTxt = text('', 35);
+  ui.sizeTxt = text('', 35, { color: look.sizeTextColor });
   ui.buttonCustomStart = bitmap('buttonStart');
   const { panel, panelP, title } = ui.customPanel;
   ui.customContainer = container(
@@ -71,18 +79,18 @@ export function buildPlayersPage(ui: Objects, texts: BoardTexts): void {
   ui.playersContainer = container(...cards, ui.vsTxt, ui.buttonTheme, ui.buttonSwitch, ui.buttonPlayersStart);
 }
 
-function buildGamePanel(n: number, texts: BoardTexts): Container {
+function buildGamePanel(n: number, texts: BoardTexts, look: BoardLook): Container {
   const gamePlayerBg = bitmap('itemGamePlayer');
   // Panel 0 keeps its name; side 1's is written per game offline and by the add-on online.
   const gamePlayer = text(n === 0 ? texts.player1 : '', 18, { color: INK });
   gamePlayer.y = 78;
-  const gameTimer = text('00:00', 20, { color: INK });
+  const gameTimer = text('00:00', look.clockSize, { color: INK });
   gameTimer.y = 53;
   const gameTurn = text('', 20, { lineHeight: 24 });
   gameTurn.y = 130;
   const gameIconContainer = container();
-  const gamePlayerWin = text('', 23, { color: INK, align: 'left' });
-  gamePlayerWin.position.set(0, 5);
+  const gamePlayerWin = text('', 23, { color: INK, align: look.counter.align });
+  gamePlayerWin.position.set(look.counter.x, look.counter.y);
   const gamePlayerContainer = container(
     gamePlayerBg,
     gameIconContainer,
@@ -104,7 +112,7 @@ function buildGamePanel(n: number, texts: BoardTexts): Container {
 }
 
 /** The board group (plate, squares, pieces, outline, status banner) between the two side panels. */
-export function buildGamePage(ui: Objects, texts: BoardTexts): void {
+export function buildGamePage(ui: Objects, texts: BoardTexts, look: BoardLook = CHECKERS_LOOK): void {
   ui.boardFrame = shape();
   ui.boardDesignContainer = container();
   ui.boardIconContainer = container();
@@ -121,7 +129,7 @@ export function buildGamePage(ui: Objects, texts: BoardTexts): void {
     ui.boardStroke,
     ui.statusContainer,
   );
-  const panels = [0, 1].map((n) => buildGamePanel(n, texts));
+  const panels = [0, 1].map((n) => buildGamePanel(n, texts, look));
   ui.gameContainer = container(ui.boardContainer, ...panels);
 }
 
@@ -136,14 +144,14 @@ export function buildResultPage(ui: Objects, texts: BoardTexts): void {
 }
 
 /** Builds every screen once into `ui`, adds the root container to the stage and lays it out. */
-export function buildBoardGameCanvas(ui: Objects, texts: BoardTexts): void {
+export function buildBoardGameCanvas(ui: Objects, texts: BoardTexts, look: BoardLook = CHECKERS_LOOK): void {
   ui.bg = bitmap('background');
   ui.bgP = bitmap('backgroundP');
   for (const bg of [ui.bg, ui.bgP]) bg.pivot.set(0, 0);
   buildMainPage(ui);
-  buildCustomPage(ui, texts);
+  buildCustomPage(ui, texts, look);
   buildPlayersPage(ui, texts);
-  buildGamePage(ui, texts);
+  buildGamePage(ui, texts, look);
   buildResultPage(ui, texts);
   ui.nameContainer = container();
   ui.roomContainer = container();

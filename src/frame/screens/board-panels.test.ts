@@ -102,3 +102,27 @@ describe('panel names at the start of a game', () => {
     expect(first.text).toBe('ALICE');
   });
 });
+
+describe('pictures on the game panels', () => {
+  const panelsWith = (opponentBadge?: boolean) =>
+    createBoardPanels({
+      ui: {} as BoardScreenObjects,
+      texts,
+      gameData,
+      playerData,
+      timeData,
+      sideTexture: () => Texture.WHITE,
+      shadowOffset: { x: 2, y: 5 },
+      opponentBadge,
+    });
+  const shown = (side: number) =>
+    (frame.players[`gameIconContainer${side}`] as { children: unknown[] }).children;
+
+  test.each([
+    ['the captures badge by default', undefined, 4],
+    ['the side piece alone without it', false, 2],
+  ])('%s', (_, badge, pictures) => {
+    panelsWith(badge).buildPlayers();
+    expect([shown(0).length, shown(1).length]).toEqual([pictures, pictures]);
+  });
+});

@@ -20,6 +20,10 @@ export interface BoardPanelsConfig {
   sideTexture(side: Side): Texture;
   /** Where the piece's shadow lies from the piece, at full size. */
   shadowOffset: { x: number; y: number };
+  /** A small piece of the other side beside the own one on the panel (default true: the captures). */
+  opponentBadge?: boolean;
+  /** The status banner's border (default dark brown). */
+  statusBorder?: string;
 }
 
 function refill(box: Container, children: Container[]): void {
@@ -59,7 +63,7 @@ export function createBoardPanels(config: BoardPanelsConfig) {
     for (const side of [0, 1] as const) {
       const [shadow, man] = sideIcon(side);
       for (const obj of [shadow, man]) obj.y += -45;
-      const small = sideIcon(side === 0 ? 1 : 0, 0.6);
+      const small = config.opponentBadge === false ? [] : sideIcon(side === 0 ? 1 : 0, 0.6);
       for (const obj of small) obj.position.set(obj.x - 20, obj.y - 5);
       refill(sideObject('gameIconContainer', side), [shadow, man, ...small]);
       const turn = sideObject('gameTurn', side);
@@ -143,7 +147,7 @@ export function createBoardPanels(config: BoardPanelsConfig) {
       .clear()
       .roundRect(-w / 2, -25, w, 50, 25)
       .fill('#ffffff')
-      .stroke({ color: '#3F280D', width: 7 });
+      .stroke({ color: config.statusBorder ?? '#3F280D', width: 7 });
     const box = ui.statusContainer;
     box.visible = true;
     box.alpha = 0;
