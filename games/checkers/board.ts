@@ -1,16 +1,13 @@
 // The board as plain data. Pieces stay in their starting order (row by row from the top), which
 // decides the order of every list that the rules and the bot build.
+import { BOARD_SIZE, onBoard, type Square, sameSquare } from '@scene/squares';
+
+export { BOARD_SIZE, onBoard, type Square, sameSquare };
 export type Side = 1 | 2;
 export type CellType = 0 | Side;
 
 export const WHITE: Side = 1;
 export const BLACK: Side = 2;
-export const BOARD_SIZE = 8;
-
-export interface Square {
-  readonly x: number;
-  readonly y: number;
-}
 
 export interface Piece {
   /** Starting index; a piece keeps it for the whole game, so views can follow it. */
@@ -47,14 +44,6 @@ export function otherSide(side: Side): Side {
 
 export function add(square: Square, offset: Square, times = 1): Square {
   return { x: square.x + offset.x * times, y: square.y + offset.y * times };
-}
-
-export function sameSquare(a: Square, b: Square): boolean {
-  return a.x === b.x && a.y === b.y;
-}
-
-export function onBoard(square: Square): boolean {
-  return square.x >= 0 && square.x < BOARD_SIZE && square.y >= 0 && square.y < BOARD_SIZE;
 }
 
 /** Whether square plus offset lies on the board. */

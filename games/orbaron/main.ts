@@ -1,40 +1,15 @@
 // Orbaron's page: the engine runs the project; `window.orbaron` lets tests and add-ons read the play.
+import { type GameView, gameView } from '@engine/boot/game-view';
 import { startArcadeGame } from '@engine/boot/start-arcade-game';
 import { project } from './project';
 import { scripts } from './template-values';
 
-interface OrbaronView {
-  global(name: string): number | string | undefined;
-  count(type: string): number;
-  /** Some instance of the type is visible at full opacity (a result button that would act). */
-  shown(type: string): boolean;
-  /** Where the first instance of the type stands, or null. */
-  position(type: string): [number, number] | null;
-  /** Names of the sounds started so far, oldest first. */
-  sounds(): string[];
-}
-
 declare global {
   interface Window {
-    orbaron?: OrbaronView;
+    orbaron?: GameView;
   }
 }
 
 void startArcadeGame(project, { scripts }).then((game) => {
-  if (!game) return;
-  const world = game.engine.world;
-  const live = (type: string) => world.byName.get(type)?.instances.filter((i) => !i.destroyed) ?? [];
-  window.orbaron = {
-    global: (name) => {
-      const index = world.globalIndex.get(name);
-      return index === undefined ? undefined : world.globals[index];
-    },
-    count: (type) => live(type).length,
-    shown: (type) => live(type).some((i) => i.visible && i.opacity === 100),
-    sounds: () => game.audio.started.map((s) => s.sound),
-    position: (type) => {
-      const [first] = live(type);
-      return first ? [first.x, first.y] : null;
-    },
-  };
+  if (game) window.orbaron = gameView(game);
 });

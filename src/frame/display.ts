@@ -2,6 +2,10 @@
 
 import { usePixelHitArea } from '@platform/hit-test-pixi';
 import { makeDraggable } from '@platform/input';
+
+/** Ends the drag under way as cancelled; a game calls it when it rebuilds or leaves its board. */
+export { cancelActiveDrag } from '@platform/input';
+
 import { runGuarded } from '@platform/report-error';
 import {
   CanvasTextMetrics,
@@ -158,9 +162,14 @@ export interface DragHandlers {
   press?(p: StagePoint): void;
   move?(p: StagePoint): void;
   release?(p: StagePoint): void;
+  /** The gesture ended without a release (touch cancelled, pointer lost, focus lost); the object is back. */
+  cancel?(): void;
 }
 
-/** Press, move and release in stage coordinates; the drag goes on while the pointer is outside the canvas. */
+/**
+ * Press, move and release in stage coordinates; the drag goes on while the pointer is outside the canvas.
+ * One drag at a time on the page: other pointers are ignored until it ends.
+ */
 export function onDrag(obj: Container, handlers: DragHandlers): () => void {
   obj.cursor = 'pointer';
   const at = (e: FederatedPointerEvent): StagePoint => ({ x: e.global.x, y: e.global.y });
@@ -171,6 +180,7 @@ export function onDrag(obj: Container, handlers: DragHandlers): () => void {
     },
     onDrag: (e) => runGuarded('A drag move handler', () => handlers.move?.(at(e))),
     onRelease: (e) => runGuarded('A drag release handler', () => handlers.release?.(at(e))),
+    onCancel: () => runGuarded('A drag cancel handler', () => handlers.cancel?.()),
   });
 }
 

@@ -5,6 +5,7 @@ import { createGoPage, runResultPage } from './pages';
 import { clock } from './services';
 import { frame, frameObjects } from './state';
 import { testGame } from './testing/test-game';
+import { addCommas } from './utils';
 
 const box = () => ({ visible: true, alpha: 1 }) as unknown as Container;
 
@@ -98,5 +99,15 @@ describe('result page', () => {
     runResultPage(scoreText, '[NUMBER]');
     clock.tick(600);
     expect(scoreText.text).toBe('9');
+  });
+
+  test('the score may be written with thousands separators', () => {
+    const game = testGame();
+    frame.game = game;
+    Object.assign(game.records.playerData, { score: 118500, opponentScore: 0 });
+    const scoreText = { text: '' } as unknown as Text;
+    runResultPage(scoreText, 'SCORE : [NUMBER]PTS', addCommas);
+    clock.tick(600);
+    expect(scoreText.text).toBe('SCORE : 118,500PTS');
   });
 });

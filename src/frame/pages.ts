@@ -49,9 +49,14 @@ export function resultScore(): number {
 
 /**
  * The result page's common work: stop the game, close the popup, play the result sound, count the score up
- * over 0.5 s into the text, and hand the score to the scoreboard.
+ * over 0.5 s into the text (written by `format`: chess adds thousands separators), and hand the score to
+ * the scoreboard.
  */
-export function runResultPage(scoreText: { text: string }, resultDesc: string): void {
+export function runResultPage(
+  scoreText: { text: string },
+  resultDesc: string,
+  format: (score: number) => string = String,
+): void {
   const game = currentGame();
   game.stopGame();
   togglePop(false);
@@ -60,7 +65,7 @@ export function runResultPage(scoreText: { text: string }, resultDesc: string): 
   const { tweenData } = game.records;
   tweenData.tweenScore = 0;
   const show = () => {
-    scoreText.text = fillText(resultDesc, '[NUMBER]', Math.floor(tweenData.tweenScore));
+    scoreText.text = fillText(resultDesc, '[NUMBER]', format(Math.floor(tweenData.tweenScore)));
   };
   show();
   tweens.to(tweenData, { tweenScore: score }, { duration: 500, onUpdate: show, onComplete: show });

@@ -1,5 +1,6 @@
 // The frame's own globals in one record; window-globals.ts mirrors each field on window by its name.
 import type { Preloader } from '@platform/preloader';
+import { createRedrawGate } from '@platform/redraw-gate';
 import type { Container, Graphics, Sprite, Text, Texture } from 'pixi.js';
 import type { CanvasGame, Page } from './contract';
 import { landscapeSize, type Offset } from './fit';
@@ -56,6 +57,8 @@ function createFrameObjects(): FrameObjects {
 /** What the page's start-up, fit and controls keep between calls; not on window. */
 function createPageState() {
   return {
+    /** The stage is drawn only when what it shows changed. */
+    redraw: createRedrawGate((): Container | null => frame.stage),
     services: null as StartupServices | null,
     loader: null as Preloader<Texture> | null,
     canvas: null as HTMLCanvasElement | null,

@@ -36,10 +36,11 @@ function setCanvasSize(w: number, h: number): void {
   const host = frame.page.host;
   if (!host) return;
   host.resize(w, h);
+  frame.page.redraw.invalidate();
   host.canvas.dataset.design = `${w}x${h}`;
 }
 
-/** The game's per-tick update, then the redraw. */
+/** The game's per-tick update, then the redraw when something shown changed. */
 export function tick(): void {
   const game = frame.game;
   if (game) {
@@ -49,7 +50,7 @@ export function tick(): void {
       console.error('updateGame failed:', error);
     }
   }
-  frame.page.host?.render();
+  if (frame.page.redraw.due()) frame.page.host?.render();
 }
 
 export function changeViewport(isLandscape: boolean): void {

@@ -34,6 +34,24 @@ class FakeObject implements Pressable {
   }
 }
 
+/** The window's side: native pointer ends and blur. */
+class FakeWindow {
+  readonly listeners = new Map<string, Set<(e: { pointerId?: number }) => void>>();
+  addEventListener(type: string, fn: (e: { pointerId?: number }) => void) {
+    if (!this.listeners.has(type)) this.listeners.set(type, new Set());
+    this.listeners.get(type)!.add(fn);
+  }
+  removeEventListener(type: string, fn: (e: { pointerId?: number }) => void) {
+    this.listeners.get(type)?.delete(fn);
+  }
+  emit(type: string, pointerId: number) {
+    for (const fn of [...(this.listeners.get(type) ?? [])]) fn({ pointerId });
+  }
+  get listenerCount() {
+    return [...this.listeners.values()].reduce((n, s) => n + s.size, 0);
+  }
+}
+
 describe('makeDraggable', () => {
   test('follows the pressing pointer, captures it, and tells a release on the object from one outside', () => {
     const piece = new FakeObject();
@@ -56,6 +74,80 @@ describe('makeDraggable', () => {
     piece.emit('pointerup', 2);
     expect(log).toEqual(['press 1', 'drag 1', 'release 1 outside', 'press 2', 'release 2']);
     expect(captured).toEqual([1]);
+  });
+
+  test.each([
+    ['the browser cancels the touch', 'pointercancel'],
+    ['the pointer capture is lost', 'lostpointercapture'],
+    ['the lift never reached the object', 'pointerup'],
+    ['the window loses focus', 'blur'],
+  ])('%s: the drag ends, the object is back and the next press starts a new drag', (_, type) => {
+    const win = new FakeWindow();
+    const piece = Object.assign(new FakeObject(), { x: 10, y: 20 });
+    const log: string[] = [];
+    makeDraggable(
+      piece,
+      {
+        onPress: (e) => log.push(`press ${e.pointerId}`),
+        onDrag: () => log.push('drag'),
+        onRelease: () => log.push('release'),
+        onCancel: () => log.push('cancel'),
+      },
+      win,
+    );
+    piece.emit('pointerdown', 1);
+    Object.assign(piece, { x: 99, y: 99 });
+    win.emit('pointercancel', 7); // another pointer's end is not this drag's
+    win.emit(type, 1);
+    expect([piece.x, piece.y]).toEqual([10, 20]);
+    piece.emit('globalpointermove', 1);
+    piece.emit('pointerup', 1);
+    piece.emit('pointerdown', 2);
+    expect(log).toEqual(['press 1', 'cancel', 'press 2']);
+    expect(win.listenerCount).toBeGreaterThan(0);
+    piece.emit('pointerup', 2);
+    expect(win.listenerCount).toBe(0);
+  });
+
+  test('one drag at a time on the page: a second finger on another object waits for the first', () => {
+    const win = new FakeWindow();
+    const [a, b] = [new FakeObject(), new FakeObject()];
+    const log: string[] = [];
+    for (const [name, piece] of [
+      ['a', a],
+      ['b', b],
+    ] as const) {
+      makeDraggable(
+        piece,
+        {
+          onPress: (e) => log.push(`${name} press ${e.pointerId}`),
+          onDrag: (e) => log.push(`${name} drag ${e.pointerId}`),
+          onRelease: (e) => log.push(`${name} release ${e.pointerId}`),
+        },
+        win,
+      );
+    }
+    a.emit('pointerdown', 1);
+    b.emit('pointerdown', 2);
+    b.emit('globalpointermove', 2);
+    b.emit('pointerup', 2);
+    a.emit('pointerup', 1);
+    b.emit('pointerdown', 3);
+    b.emit('pointerup', 3);
+    expect(log).toEqual(['a press 1', 'a release 1', 'b press 3', 'b release 3']);
+  });
+
+  test('removing a dragged object mid-drag frees the page for the next drag', () => {
+    const win = new FakeWindow();
+    const [a, b] = [new FakeObject(), new FakeObject()];
+    const pressed: number[] = [];
+    const offA = makeDraggable(a, { onPress: (e) => pressed.push(e.pointerId) }, win);
+    makeDraggable(b, { onPress: (e) => pressed.push(e.pointerId) }, win);
+    a.emit('pointerdown', 1);
+    offA();
+    b.emit('pointerdown', 2);
+    expect(pressed).toEqual([1, 2]);
+    b.emit('pointerup', 2);
   });
 
   test('the returned function removes every listener', () => {

@@ -6,6 +6,7 @@ export * from './fit';
 export * from './hit-test';
 export * from './input';
 export * from './preloader';
+export * from './redraw-gate';
 export * from './sound';
 export * from './sprite-sheet';
 export * from './tween-props';

@@ -98,7 +98,8 @@ export class GameFrame {
     this.game_state = 'play';
   }
 
-  private button(x: number, y: number, key: string, name: string): Sprite {
+  /** A game-scene button: it clicks, pulses and acts by `game_state` like the header's. */
+  button(x: number, y: number, key: string, name: string): Sprite {
     const sprite = addButton(this.run, x, y, key, name);
     sprite.data.button = true;
     return sprite;

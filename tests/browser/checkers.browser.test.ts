@@ -1,6 +1,7 @@
 import { PNG } from 'pngjs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { type GamePage, openGame } from './harness';
+import { SEEDED_RANDOM } from './seeded-random';
 
 // The scene checkers page played by pressing at logical (720 x 1080) coordinates. The page's scene
 // manager is read only to know when the game waits for a press and what is on the board.
@@ -85,18 +86,6 @@ async function settled(): Promise<void> {
 async function gameState(state: string): Promise<void> {
   await game.waitFor(`window.game.scene.currentScene?.game_state === '${state}'`);
 }
-
-/** The bot draws from Math.random; a seeded one makes its game the same every run. */
-const SEEDED_RANDOM = (seed: number) => `(() => {
-  let a = ${seed} >>> 0;
-  Math.random = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-})()`;
 
 async function openMenu(
   size = { width: 540, height: 810, mobile: false },
@@ -194,19 +183,16 @@ describe('scene checkers', () => {
     await game.page.waitForTimeout(600);
     await game.screenshot('checkers-menu');
     await press('about');
-    await game.page.waitForTimeout(300);
-    expect(await game.eval<string>(`window.game.scene.currentScene.menu_state`)).toBe('about');
+    await game.waitFor(`window.game.scene.currentScene.menu_state === 'about'`);
     await game.screenshot('checkers-about');
     // a menu button outside the about group only clicks and pulses
     await press('single');
     await game.page.waitForTimeout(300);
     expect(await game.screen()).toBe('menu');
     await press('close');
-    await game.page.waitForTimeout(300);
-    expect(await game.eval<string>(`window.game.scene.currentScene.menu_state`)).toBe('menu');
-    expect(await game.eval<number>(`Math.max(...window.game.scene.displayList().map((o) => o.scaleX))`)).toBe(
-      1,
-    );
+    await game.waitFor(`window.game.scene.currentScene.menu_state === 'menu'`);
+    // every pulse is over and left its button at rest
+    await game.waitFor(`Math.max(...window.game.scene.displayList().map((o) => o.scaleX)) === 1`);
   });
 
   test('a game against the bot, played to its end, returns to the menu after the result', {

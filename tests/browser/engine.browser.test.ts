@@ -24,6 +24,25 @@ const RECORD_SCREENS = `
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-screen'] });
 `;
 
+// holds the demo's sound requests until the test lets them go, so the loading screen stays up
+const HOLD_SOUNDS = `
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  const held = [];
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__url = String(url);
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (!window.__released && this.__url.endsWith('.webm')) held.push(() => send.apply(this, args));
+    else send.apply(this, args);
+  };
+  window.__releaseSounds = () => {
+    window.__released = true;
+    for (const go of held.splice(0)) go();
+  };
+`;
+
 async function openDemo(options: OpenOptions = {}): Promise<GamePage> {
   const page = await openGame(DEMO, { initScript: RECORD_SCREENS, ...options });
   await page.waitScreen('Demo');
@@ -45,6 +64,28 @@ describe('starting', () => {
     expect(await game.eval('window.__screens')).toEqual(['loading', 'Demo']);
     expect(await game.eval('document.querySelector("canvas").dataset.design')).toBe('1280x720');
     await game.screenshot('engine-demo');
+  });
+
+  test('while files load, the logo shows above the bar; the text font is the shared one', async () => {
+    game = await openGame(DEMO, { initScript: HOLD_SOUNDS });
+    await game.waitScreen('loading');
+    // the demo's logo is an orange badge centred above the bar
+    let pixel = [0, 0, 0];
+    for (
+      let tries = 0;
+      tries < 100 && !(pixel[0] > 230 && pixel[1] > 120 && pixel[1] < 190 && pixel[2] < 90);
+      tries++
+    ) {
+      const at = await game.toClient(640, 300);
+      const shot = PNG.sync.read(await game.page.screenshot());
+      const i = (Math.round(at.y) * shot.width + Math.round(at.x)) * 4;
+      pixel = [shot.data[i], shot.data[i + 1], shot.data[i + 2]];
+    }
+    await game.screenshot('engine-demo-loading');
+    expect(pixel[0]).toBeGreaterThan(230);
+    expect(await game.eval('document.fonts.check("32px bpreplaybold")')).toBe(true);
+    await game.eval('window.__releaseSounds()');
+    await game.waitScreen('Demo');
   });
 
   test('files that fail to load count as done: the game starts and plays on without them', async () => {

@@ -158,3 +158,27 @@ export async function openGame(folder: string, options: OpenOptions = {}): Promi
   await page.goto(`${inject('baseUrl')}${folder}/index.html${options.query ?? ''}`);
   return game;
 }
+
+/**
+ * The shown texts and pressable objects under a screen object that lie outside the part of the stage the
+ * window shows (pictures carry transparent shadow margins, so they are judged in the screenshots).
+ */
+export function shownOutsideWindow(game: GamePage, root: string): Promise<string[]> {
+  return game.eval<string[]>(`(() => {
+    const left = offset.x, top = offset.y, right = canvasW - offset.x, bottom = canvasH - offset.y;
+    const out = [];
+    const visit = (obj, path) => {
+      if (!obj.visible) return;
+      if (typeof obj.text === 'string' || obj.eventMode === 'static') {
+        const b = obj.getBounds();
+        if (b.minX < left || b.minY < top || b.maxX > right || b.maxY > bottom) {
+          out.push(path + ' ' + [b.minX, b.minY, b.maxX, b.maxY].map(Math.round).join(','));
+        }
+        return;
+      }
+      obj.children.forEach((child, i) => visit(child, path + '/' + (child.text ?? i)));
+    };
+    visit(${root}, ${JSON.stringify(root)});
+    return out;
+  })()`);
+}

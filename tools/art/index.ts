@@ -1,4 +1,5 @@
 export * from './board-game-buttons';
+export * from './board-game-logo';
 export * from './boards';
 export * from './buttons';
 export * from './color';

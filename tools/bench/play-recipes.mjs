@@ -3,8 +3,11 @@ import { designToClient } from '../test/design-point.mjs';
 // When a page first offers its menu (a page-side expression), per game; others: their first screen.
 export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
+  chess_2: `document.body.dataset.screen === 'main'`,
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
+  chess: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
+  serpavo: `document.body.dataset.screen === 'Layout m'`,
   reversi: `document.body.dataset.screen === 'main'`,
   rari_did: `document.body.dataset.screen === 'Game 000'`,
 };
@@ -22,9 +25,36 @@ export const PLAY_RECIPES = {
       { screen: 'game' },
     ],
   },
+  chess_2: {
+    during: 'a game against the computer',
+    steps: [
+      { pressObject: 'screenObjects.buttonStart' },
+      { pressObject: 'screenObjects.buttonOnePlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+    ],
+  },
   checkers: {
     during: 'a game against the bot',
     steps: [{ press: [360, 580] }, { screen: 'menu' }, { press: [360, 544] }, { screen: 'game' }],
+  },
+  serpavo: {
+    during: 'one-player play',
+    steps: [{ wait: 1200 }, { press: [640, 630] }, { wait: 1500 }, { press: [640, 400] }, { wait: 7500 }],
+  },
+  chess: {
+    during: "a pawn's slide and the bot's reply",
+    steps: [
+      { press: [360, 570] },
+      { screen: 'menu' },
+      { press: [360, 488] },
+      { screen: 'game' },
+      { wait: 600 },
+      { press: [390, 671] },
+      { wait: 300 },
+      { press: [390, 555] },
+    ],
   },
   reversi: {
     during: 'a move against the computer: drop and flip chain',

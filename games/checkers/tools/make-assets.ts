@@ -2,7 +2,16 @@
 // `npx tsx games/checkers/tools/make-assets.ts`. The output is the same on every run.
 import { fileURLToPath } from 'node:url';
 import {
-  button,
+  boardShadow,
+  headerBar,
+  iconButton,
+  pillButton,
+  ribbon,
+  windowPanel,
+  windowShadow,
+} from '../../../src/scene/art/frame-pictures';
+import { BLACK_PIECE, FELT, WHITE_PIECE } from '../../../src/scene/art/look';
+import {
   buttonPicture,
   circle,
   darken,
@@ -10,23 +19,19 @@ import {
   dropShadow,
   felt,
   highlightRing,
-  lighten,
   type Node,
-  outlineOf,
   palette,
   pieceShadow,
   rect,
   roundedRect,
   svgDocument,
   text,
-  topLitGradient,
   woodFrame,
   woodGrain,
   writePicture,
 } from '../../../tools/art/index';
 import { click, hit, lossJingle, pop, tick, winJingle, writeSound } from '../../../tools/sound/index';
-import { BLACK_PIECE, blurred, FELT, label, WHITE_PIECE } from './look';
-import { about, result, ribbon, windowPanel, windowShadow } from './panel-pictures';
+import { about, result, WINDOW } from './panel-pictures';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
 const img = (name: string) => `${root}img/${name}.webp`;
@@ -72,46 +77,8 @@ function board(): string {
   );
 }
 
-function boardShadow(): string {
-  const w = BOARD.width + 40;
-  const h = BOARD.height + 40;
-  return svgDocument(
-    w,
-    h,
-    blurred(
-      'bs',
-      9,
-      roundedRect(20, 30, BOARD.width, BOARD.height - 4, { fill: '#000000', opacity: 0.45, radius: 30 }),
-    ),
-  );
-}
-
 function highlight(): string {
   return svgDocument(63, 63, highlightRing(31.5, 31.5, 29, palette.arcade.yellow));
-}
-
-/** The bar the header buttons hang from, with the game's name between them. */
-function header(): string {
-  const wood = palette.wood.dark;
-  return svgDocument(
-    720,
-    170,
-    dropShadow(
-      { dy: 6, blur: 4 },
-      woodGrain(
-        'dark',
-        31,
-        roundedRect(-40, -40, 800, 196, {
-          fill: topLitGradient(wood, 0.12),
-          stroke: outlineOf(wood),
-          strokeWidth: 4,
-          radius: 48,
-        }),
-      ),
-    ),
-    roundedRect(12, -30, 696, 176, { stroke: lighten(wood, 0.25), strokeWidth: 2, opacity: 0.5, radius: 40 }),
-    label(368, 74, 'CHECKERS', 40, palette.wood.pale, darken(wood, 0.4)),
-  );
 }
 
 // The two pieces and the word, centred together on the picture.
@@ -142,23 +109,6 @@ function title(): string {
   );
 }
 
-function iconButton(iconName: 'soundOn' | 'soundOff' | 'pause', color: string): string {
-  // hangs from the top edge: a little room above, the button below
-  return svgDocument(
-    112,
-    128,
-    dropShadow({ dy: 4, blur: 2.5 }, button(8, 18, 96, 96, { shape: 'square', icon: iconName, color })),
-  );
-}
-
-function pillButton(
-  caption: string,
-  color: string,
-  iconName?: 'play' | 'person' | 'info' | 'restart' | 'exit' | 'cross',
-) {
-  return buttonPicture(360, 104, { shape: 'pill', label: caption, color, icon: iconName });
-}
-
 function icon256(): string {
   return svgDocument(
     256,
@@ -177,7 +127,7 @@ const pictures: Record<string, () => string> = {
   btn_start: () =>
     buttonPicture(340, 116, { shape: 'pill', label: 'PLAY', icon: 'play', color: palette.ui.confirm }),
   board,
-  shadow_board: boardShadow,
+  shadow_board: () => boardShadow(BOARD.width, BOARD.height),
   btn_pause: () => iconButton('pause', palette.ui.primary),
   btn_sound: () => iconButton('soundOn', palette.ui.secondary),
   btn_sound_off: () => iconButton('soundOff', palette.ui.neutral),
@@ -200,9 +150,9 @@ const pictures: Record<string, () => string> = {
   white_king: () => piece(WHITE_PIECE, true),
   black: () => piece(BLACK_PIECE, false),
   black_king: () => piece(BLACK_PIECE, true),
-  window: windowPanel,
-  shadow_window: windowShadow,
-  header,
+  window: () => windowPanel(WINDOW.width, WINDOW.height),
+  shadow_window: () => windowShadow(WINDOW.width, WINDOW.height),
+  header: () => headerBar(720, 170, 'CHECKERS', 74),
   about,
 };
 

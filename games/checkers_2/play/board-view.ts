@@ -7,7 +7,7 @@ import { isDarkSquare, type Side } from '../rules/board';
 import { ui } from '../screens';
 import { boardSettings } from '../settings';
 import { gameData, type PieceSprite, type Square } from '../state';
-import { pressSquare, togglePieceDragEvent } from './input';
+import { cancelPieceDrag, pressSquare, togglePieceDragEvent } from './input';
 
 const HALF = 22.5;
 const WOOD = { width: 18, radius: 18, fill: '#7a4a2b', edge: '#4f2e18', bevel: '#9a6640' } as const;
@@ -85,6 +85,7 @@ export function placePiece(row: number, column: number, side: Side): PieceSprite
       press: (p) => togglePieceDragEvent(piece, 'drag', p),
       move: (p) => togglePieceDragEvent(piece, 'move', p),
       release: (p) => togglePieceDragEvent(piece, 'drop', p),
+      cancel: () => cancelPieceDrag(piece),
     });
   }
   ui.boardIconContainer.addChild(highlight, shadow, piece);

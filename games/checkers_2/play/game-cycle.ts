@@ -1,6 +1,7 @@
 // Start, end and stop of a game.
 
 import { isHost, isOnline } from '@frame/addons';
+import { cancelActiveDrag } from '@frame/display';
 import { resetClocks } from '@frame/screens/clocks';
 import { tweens } from '@frame/services';
 import { currentGame } from '@frame/state';
@@ -24,6 +25,7 @@ function chosenSize(): number {
 }
 
 export function buildBoard(): void {
+  cancelActiveDrag();
   gameData.pieceIndex = -1;
   gameData.removePiece = null;
   gameData.mustJump = false;
@@ -57,6 +59,7 @@ export function endGame(): void {
 }
 
 export function stopGame(): void {
+  cancelActiveDrag();
   for (const layer of [ui.boardDesignContainer, ui.boardIconContainer]) {
     layer.removeChildren().forEach((child) => {
       child.destroy();

@@ -78,6 +78,13 @@ function dropTarget(piece: PieceSprite): { row: number; column: number } | null 
   return null;
 }
 
+/** A drag that ended without a drop (touch cancelled, pointer lost): the piece and the offer come back. */
+export function cancelPieceDrag(piece: PieceSprite): void {
+  if (!gameData.drag.status) return;
+  gameData.drag.status = false;
+  giveBack(piece);
+}
+
 export function togglePieceDragEvent(
   piece: PieceSprite,
   phase: 'drag' | 'move' | 'drop',

@@ -106,31 +106,31 @@ function playerCard(): string {
       panel(8, 6, w - 16, h - 16, { fill: paper, outline: ink, outlineWidth: 4 }),
     ),
     stand(w / 2, cy + 30, 44),
-    roundedRect(28, cy + 46, w - 56, 38, { fill: palette.wood.deep, radius: 12 }),
+    roundedRect(28, cy + 48, w - 56, 34, { fill: darken(paper, 0.08), radius: 12 }),
   );
 }
 
 /**
- * Game-page panel, 240 x 300, centre at the picture's centre: the piece's foot 5 below the centre,
- * a light strip for the last move at 12, a dark band for the clock (53) and name (78), and a
- * band at 130 for the turn text. Its top is 110 above the centre and its foot 160 below, so two
- * of them fit under the board in portrait.
+ * Game-page panel, registered at the picture's centre: the piece's foot 5 below the centre, a strip
+ * for the last move at 12, the clock (53) and name (78) on a light field, and a green band at 130 for
+ * the turn text. The body runs from 110 above the centre to 160 below it, so two fit under the board
+ * in portrait.
  */
 function gamePanel(): string {
-  const w = 240;
-  const h = 300;
-  const cy = 120;
+  const w = 220;
+  const h = 340;
+  const cy = h / 2;
   return svgDocument(
     w,
     h,
     dropShadow(
       { dy: 5, blur: 3 },
-      panel(10, cy - 110, w - 20, 266, { fill: paper, outline: ink, outlineWidth: 4 }),
+      panel(8, cy - 110, w - 16, 270, { fill: paper, outline: ink, outlineWidth: 4 }),
     ),
-    stand(w / 2, cy + 2, 34),
-    roundedRect(34, cy + 3, w - 68, 22, { fill: darken(paper, 0.07), radius: 9 }),
-    roundedRect(26, cy + 36, w - 52, 58, { fill: palette.wood.deep, radius: 14 }),
-    roundedRect(22, cy + 104, w - 44, 50, { fill: '#1f6a52', opacity: 0.95, radius: 16 }),
+    stand(w / 2, cy + 4, 34),
+    roundedRect(32, cy + 1, w - 64, 23, { fill: darken(paper, 0.07), radius: 9 }),
+    roundedRect(24, cy + 36, w - 48, 56, { fill: darken(paper, 0.05), radius: 14 }),
+    roundedRect(20, cy + 106, w - 40, 46, { fill: '#1f6a52', radius: 16 }),
   );
 }
 

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { boardGameButtons, type PictureFile, writePicture } from '../../../tools/art/index';
 import { writeSound } from '../../../tools/sound/index';
 import { discPictureOf, hintPicture, shadowPicture, THEMES } from './disc-art';
-import { backgroundPicture, loaderPicture, logoPicture, logoPortraitPicture } from './screen-art';
+import { backgroundPicture, loaderPicture, logos } from './screen-art';
 import { soundSet } from './sound-set';
 import { panelPictures } from './ui-art';
 
@@ -15,8 +15,8 @@ function pictures(): PictureFile[] {
   return [
     { file: 'background.png', svg: backgroundPicture(1280, 768) },
     { file: 'background_p.png', svg: backgroundPicture(768, 1024) },
-    { file: 'logo.png', svg: logoPicture() },
-    { file: 'logo_p.png', svg: logoPortraitPicture() },
+    { file: 'logo.png', svg: logos().landscape },
+    { file: 'logo_p.png', svg: logos().portrait },
     { file: 'loader.png', svg: loaderPicture() },
     ...boardGameButtons(),
     ...panelPictures(),

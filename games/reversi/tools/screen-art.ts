@@ -1,17 +1,14 @@
 // Table backgrounds, the title logo and the loader emblem.
 import {
+  boardGameLogos,
   darken,
   disc,
   dropShadow,
   fragment,
   lighten,
-  linearGradient,
-  outlineOf,
   palette,
   rect,
-  roundedRect,
   svgDocument,
-  text,
   woodTable,
 } from '../../../tools/art/index';
 import { THEMES } from './disc-art';
@@ -33,74 +30,17 @@ const [{ white, black }] = THEMES;
 
 /** A black and a white disc overlapping, as they lie on the board. */
 function discPair(cx: number, cy: number, r: number) {
-  return dropShadow(
-    { dy: 6, blur: 4 },
+  return fragment(
     disc(cx - r * 0.62, cy + r * 0.12, r, { color: black, rings: false }),
     disc(cx + r * 0.62, cy - r * 0.12, r, { color: white, rings: false }),
   );
 }
 
-function title(cx: number, cy: number, size: number) {
-  const fill = linearGradient([
-    { offset: 0, color: '#fff6df' },
-    { offset: 0.55, color: '#ffe2a6' },
-    { offset: 1, color: '#f4b860' },
-  ]);
-  const stroke = palette.wood.deep;
-  return fragment(
-    text(cx, cy + size * 0.07, 'DISCAVO', {
-      size,
-      fill: darken(stroke, 0.3),
-      stroke: darken(stroke, 0.3),
-      strokeWidth: size * 0.2,
-    }),
-    text(cx, cy, 'DISCAVO', { size, fill, stroke, strokeWidth: size * 0.16 }),
-  );
-}
-
-function ribbon(cx: number, cy: number, w: number, label: string) {
-  const band = palette.felt.green;
-  const h = 44;
-  return fragment(
-    roundedRect(cx - w / 2, cy - h / 2, w, h, {
-      fill: band,
-      stroke: outlineOf(band),
-      strokeWidth: 3,
-      radius: h / 2,
-    }),
-    text(cx, cy + 2, label, { size: 26, fill: outlineOf(band) }),
-    text(cx, cy, label, { size: 26, fill: palette.white }),
-  );
-}
-
-/** Landscape title: the discs beside each other over the name. */
-export function logoPicture(): string {
-  const w = 640;
-  const h = 320;
-  return svgDocument(
-    w,
-    h,
-    discPair(w / 2, 78, 58),
-    dropShadow({ dy: 5, blur: 3 }, title(w / 2, 192, 104)),
-    ribbon(w / 2, 276, 250, 'REVERSI'),
-  );
-}
-
-/** Portrait title: the same parts, a little taller. */
-export function logoPortraitPicture(): string {
-  const w = 560;
-  const h = 380;
-  return svgDocument(
-    w,
-    h,
-    discPair(w / 2, 96, 70),
-    dropShadow({ dy: 5, blur: 3 }, title(w / 2, 238, 96)),
-    ribbon(w / 2, 326, 240, 'REVERSI'),
-  );
-}
+export const logos = () =>
+  boardGameLogos({ title: 'DISCAVO', ribbon: 'REVERSI', ribbonColor: palette.felt.green, emblem: discPair });
 
 /** Shown above the loading percentage, on the page's dark backdrop. */
 export function loaderPicture(): string {
   const s = 200;
-  return svgDocument(s, s, discPair(s / 2, s / 2, 50));
+  return svgDocument(s, s, dropShadow({ dy: 6, blur: 4 }, discPair(s / 2, s / 2, 50)));
 }

@@ -1,5 +1,6 @@
 // The contract every behaviour kind meets; kinds register by name in registry.ts.
 import type { Instance } from '../model/instance';
+import type { ObjectType, PickTarget } from '../model/object-type';
 import type { Value } from '../model/value';
 import type { ParamKind } from '../project/catalogue';
 import type { VarValue } from '../project/types';
@@ -18,6 +19,8 @@ export interface BehaviorWorld {
   readonly scrollY: number;
   /** Instances that carry an enabled solid behaviour. */
   solids(): readonly Instance[];
+  /** Instances the events test this type's contacts with (collision and overlap conditions). */
+  contactTargets(type: ObjectType): readonly PickTarget[];
   solidsChanged(): void;
   overlaps(a: Instance, b: Instance): boolean;
   destroy(inst: Instance): void;
@@ -31,6 +34,8 @@ export type MethodArg = Value | Instance | null;
 export interface BehaviorMethod<B> {
   /** Parameter kinds: `expr` gives a value, `object` the paired picked instance of that object. */
   readonly params: readonly ParamKind[];
+  /** How many of the last parameters may be left out (they read as 0). */
+  readonly optional?: number;
   run(b: B, args: readonly MethodArg[]): boolean | undefined;
 }
 

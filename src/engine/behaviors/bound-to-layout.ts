@@ -1,4 +1,5 @@
-// Bound to layout: after the events, keeps the origin (mode 0) or the whole box (mode 1) inside.
+// Bound to layout: keeps the origin (mode 0) or the whole box (mode 1) inside the layout; the engine
+// applies it whenever the events may read the instance, so no event sees it outside.
 import { type Bounds, boxBounds } from '../collision/overlap';
 import { BehaviorInstance, type BehaviorKind, num } from './behavior';
 
@@ -7,7 +8,7 @@ const box: Bounds = { left: 0, top: 0, right: 0, bottom: 0 };
 export class BoundToLayout extends BehaviorInstance {
   edge = false;
 
-  override afterEvents(): void {
+  keepInside(): void {
     const h = this.host;
     const w = this.world;
     if (!this.edge) {

@@ -11,6 +11,8 @@ export class Bullet extends BehaviorInstance {
   gravity = 0;
   bounce = false;
   setAngle = true;
+  /** Moves in steps no longer than half its size, so it meets everything it crosses. */
+  stepping = false;
   enabled = true;
   /** Degrees in [0, 360). A bullet placed at rest moves right until it is given a direction. */
   angleOfMotion = 0;
@@ -26,14 +28,39 @@ export class Bullet extends BehaviorInstance {
     }
     if (this.speed === 0) return;
     const host = this.host;
-    const dx = this.speed * cosDeg(this.angleOfMotion) * dt;
-    const dy = this.speed * sinDeg(this.angleOfMotion) * dt;
-    host.x += dx;
-    host.y += dy;
-    if (this.bounce && touchingSolid(host, this.world)) this.bounceBack(dx, dy);
+    const distance = this.speed * dt;
+    const step = Math.max(1, Math.min(Math.abs(host.width), Math.abs(host.height)) / 2);
+    // Without stepping a bullet still steps once a tick's move outgrows it (a slow frame, a fast ball).
+    const steps = this.stepping || distance > step * 2 ? Math.ceil(distance / step) : 1;
+    const part = distance / steps;
+    for (let k = 1; k <= steps; k++) {
+      const dx = part * cosDeg(this.angleOfMotion);
+      const dy = part * sinDeg(this.angleOfMotion);
+      host.x += dx;
+      host.y += dy;
+      if (this.bounce) {
+        const solid = touchingSolid(host, this.world);
+        if (solid) {
+          host.noteContact(solid, this.world.tickCount);
+          this.bounceBack(dx, dy);
+        }
+      }
+      if (k < steps) this.noteCrossed();
+    }
     if (this.setAngle) host.setAngle(this.angleOfMotion);
   }
 
+  /** Between steps: whatever the events test this bullet against and it overlaps now counts as met. */
+  private noteCrossed(): void {
+    const host = this.host;
+    const tick = this.world.tickCount;
+    for (const target of this.world.contactTargets(host.type)) {
+      for (const other of target.instances) {
+        if (other !== host && !other.destroyed && this.world.overlaps(host, other))
+          host.noteContact(other, tick);
+      }
+    }
+  }
   /** Steps back out of the solid and reflects off the side it met. */
   private bounceBack(dx: number, dy: number): void {
     const host = this.host;
@@ -69,6 +96,7 @@ export const bulletKind: BehaviorKind<Bullet> = {
     b.gravity = num(p, 'gravity');
     b.bounce = flag(p, 'bounceOffSolids');
     b.setAngle = flag(p, 'setAngle');
+    b.stepping = flag(p, 'stepping');
     b.enabled = flag(p, 'enabled');
     // Placed moving, it sets off along its own angle; placed at rest, to the right.
     b.angleOfMotion = b.speed !== 0 ? host.angle : 0;

@@ -27,7 +27,6 @@ export class Platform extends BehaviorInstance {
   override beforeEvents(dt: number): void {
     const c = this.controls;
     const host = this.host;
-    host.contactSolid = null;
     if (!this.enabled) {
       c[LEFT] = c[RIGHT] = c[JUMP] = false;
       return;
@@ -51,7 +50,7 @@ export class Platform extends BehaviorInstance {
     if (!this.onFloor || this.vy < 0) this.vy = Math.min(this.maxFallSpeed, this.vy + this.gravity * dt);
     else {
       this.vy = 0;
-      host.contactSolid = floor;
+      if (floor) host.noteContact(floor, this.world.tickCount);
     }
     if (this.vx !== 0) {
       const oldX = host.x;
@@ -83,7 +82,7 @@ export class Platform extends BehaviorInstance {
     if (dy > 0) this.onFloor = true;
     this.vy = 0;
     // left at the solid's edge: the events count it as touching that solid
-    host.contactSolid = hit;
+    host.noteContact(hit, this.world.tickCount);
   }
 
   /** The solid just under the feet, if any. */

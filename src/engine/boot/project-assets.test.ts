@@ -86,10 +86,9 @@ describe('planAssets: sounds', () => {
       ),
       { canPlay: playsWebm },
     );
-    expect(plan.manifest).toEqual([
-      { id: 'punch01', src: 'media/punch01.webm', kind: 'sound' },
-      { id: 'nty', src: 'media/nty.webm', kind: 'sound' },
-    ]);
+    // music is not waited for: it streams when it plays
+    expect(plan.manifest).toEqual([{ id: 'punch01', src: 'media/punch01.webm', kind: 'sound' }]);
+    expect([...plan.streamed]).toEqual([['nty', 'media/nty.webm']]);
     expect([...plan.soundIds]).toEqual([
       ['punch01', 'punch01'],
       ['nty', 'nty'],

@@ -1,5 +1,6 @@
 // Which files a project needs before its first layout: every picture its objects name, cut as sheets
-// where frames are addressed by name or by character cell, and one playable file per sound.
+// where frames are addressed by name or by character cell, and one playable file per sound (music apart:
+// it streams as it plays).
 import type { ManifestEntry } from '@platform/asset-manifest';
 import { extensionOf } from '@platform/asset-manifest';
 import type { ProjectData } from '../project/types';
@@ -8,6 +9,8 @@ export interface AssetPlan {
   readonly manifest: readonly ManifestEntry[];
   /** Project sound name to the id the sound player knows it by. */
   readonly soundIds: ReadonlyMap<string, string>;
+  /** Music, streamed while it plays instead of loaded first: sound id to file. */
+  readonly streamed: ReadonlyMap<string, string>;
   /** Things the project names that cannot be loaded, each said once. */
   readonly problems: readonly string[];
 }
@@ -68,6 +71,7 @@ export function planAssets(project: ProjectData, options: AssetOptions): AssetPl
     else manifest.push({ id, src, kind: 'sheet', frameWidth: use.width, frameHeight: use.height });
   }
   const soundIds = new Map<string, string>();
+  const streamed = new Map<string, string>();
   for (const sound of project.sounds) {
     const file = sound.files.find(options.canPlay);
     if (!file) {
@@ -76,8 +80,9 @@ export function planAssets(project: ProjectData, options: AssetOptions): AssetPl
       );
       continue;
     }
-    manifest.push({ id: sound.name, src: file, kind: 'sound' });
+    if (sound.music) streamed.set(sound.name, file);
+    else manifest.push({ id: sound.name, src: file, kind: 'sound' });
     soundIds.set(sound.name, sound.name);
   }
-  return { manifest, soundIds, problems };
+  return { manifest, soundIds, streamed, problems };
 }

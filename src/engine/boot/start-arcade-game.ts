@@ -1,11 +1,14 @@
 // Starts an arcade project on a page: canvas and letterbox, loading screen, the engine over the browser's
 // ports, and the one clock that ticks the model and then draws it.
 
-import { createPreloader, placeholderTexture } from '@platform/browser-loaders';
+import { joinUrl } from '@platform/asset-manifest';
+import { createPreloader, loadPicture, placeholderTexture } from '@platform/browser-loaders';
 import { Clock, startAnimationLoop } from '@platform/clock';
-import { createSoundPlayer } from '@platform/pixi-sound-backend';
+import { createPixiSoundBackend } from '@platform/pixi-sound-backend';
+import { SoundPlayer } from '@platform/sound';
 import { createStage, type Stage } from '@platform/stage';
 import { ArcadeAudio } from '../audio/arcade-audio';
+import { withStreamedMusic } from '../audio/streamed-music';
 import type { ArcadeInput } from '../input/arcade-input';
 import { attachBrowserInput, createBrowserInput } from '../input/browser-input';
 import type { ScriptHooks } from '../ports/ports';
@@ -18,6 +21,7 @@ import { LoadingScreen } from './loading-screen';
 import { createPageShell, type PageShell } from './page-shell';
 import { reportProblem } from './problem-note';
 import { audioTypeOf, planAssets } from './project-assets';
+import { loadSharedFont } from './shared-font';
 
 export interface ArcadeGameOptions {
   /** Where the canvas goes; a new element filling the window when not given. */
@@ -30,6 +34,8 @@ export interface ArcadeGameOptions {
   readonly scripts?: ScriptHooks;
   /** Fixes the game's random numbers (tests); a fresh seed each start otherwise. */
   readonly seed?: number;
+  /** The shared font's file; the collection's top folder (`../fonts/`) when not given. */
+  readonly fontUrl?: string;
 }
 
 export interface ArcadeGame {
@@ -43,6 +49,8 @@ export interface ArcadeGame {
 }
 
 const MAX_TICKS_PER_SECOND = 60;
+/** The picture the loading screen shows, in the game's folder (each game generates one). */
+const LOADING_LOGO = 'loading-logo.png';
 const MAX_STEP_MS = MAX_DT * 1000;
 
 function setScreen(name: string): void {
@@ -62,11 +70,23 @@ async function waitForFonts(): Promise<void> {
   }
 }
 
+/** The project's logo above the bar, or its title in the shared font where it ships none. */
+async function decorate(loading: LoadingScreen, title: string, options: ArcadeGameOptions): Promise<void> {
+  const [logo] = await Promise.all([
+    loadPicture(joinUrl(options.baseUrl ?? '', LOADING_LOGO)).catch(() => null),
+    loadSharedFont(options.fontUrl),
+  ]);
+  if (logo) loading.showLogo(logo);
+  else loading.showTitle(title);
+}
+
 /** Builds everything that can fail on bad project data before any file is fetched. */
 function buildGame(project: ProjectData, options: ArcadeGameOptions, shell: PageShell) {
   const plan = planAssets(project, { imageUrl: options.imageUrl, canPlay });
   for (const problem of plan.problems) console.warn(problem);
-  const player = createSoundPlayer();
+  const base = options.baseUrl ?? '';
+  const music = new Map([...plan.streamed].map(([id, file]) => [id, joinUrl(base, file)]));
+  const player = new SoundPlayer(withStreamedMusic(createPixiSoundBackend(), music));
   const audio = new ArcadeAudio(player, plan.soundIds);
   const input = createBrowserInput(shell.canvas);
   const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
@@ -135,11 +155,13 @@ async function run(
   const stopLoadingFrames = clock.onTick(() => stage.render());
   const stopLoop = startAnimationLoop(clock, { maxFps: MAX_TICKS_PER_SECOND, maxDtMs: MAX_STEP_MS });
 
-  const loading = new LoadingScreen(project.title, width, height);
+  const loading = new LoadingScreen(width, height);
   stage.stage.addChild(loading.display);
+  const decorated = decorate(loading, project.title, options);
   const preloader = createPreloader({ baseUrl: options.baseUrl ?? '' });
   preloader.on('progress', (fraction) => loading.setProgress(fraction));
   await preloader.load(plan.manifest);
+  await decorated;
   await waitForFonts();
 
   const renderer = new ArcadeRenderer(new TextureBank(preloader, placeholderTexture()), project);

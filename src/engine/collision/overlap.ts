@@ -82,10 +82,10 @@ export function overlaps(a: Instance, b: Instance): boolean {
   return shapesOverlap(sa, sb);
 }
 
-/** Overlap as the events see it: shapes that overlap, or a mover resting against a solid's edge. */
-export function touching(a: Instance, b: Instance): boolean {
+/** Overlap as the events see it on a tick: shapes that overlap, or a contact the movements noted. */
+export function touching(a: Instance, b: Instance, tick: number): boolean {
   if (a === b) return false;
-  return a.contactSolid === b || b.contactSolid === a || overlaps(a, b);
+  return overlaps(a, b) || a.metOnTick(b, tick) || b.metOnTick(a, tick);
 }
 
 export function containsPoint(inst: Instance, x: number, y: number): boolean {

@@ -6,7 +6,7 @@ import type { Instance } from '../model/instance';
 import type { ObjectType } from '../model/object-type';
 import { isTruthy, toNumber, toText, type Value } from '../model/value';
 import type { CompiledAction } from './compiled';
-import type { ActionFactories, FacilityContext } from './facility';
+import type { ActionFactories, ActionFactory, FacilityContext } from './facility';
 import { methodArgs } from './method-args';
 
 /** Runs `apply` once per picked instance, with that instance as the one expressions read. */
@@ -49,21 +49,22 @@ function typeOnly(c: FacilityContext, what: string): ObjectType | null {
   return t;
 }
 
+/** Sets a variable of each picked instance, of a type or of a family's members, keeping its kind. */
 function varSetter(c: FacilityContext, combine: (old: Value, v: Value) => Value): CompiledAction {
-  const type = typeOnly(c, 'an instance variable');
-  const vi = type ? c.ivar(0) : -1;
+  const slot = c.ivar(0);
   const value = c.expr(1);
-  const kind = type?.data.vars?.[vi]?.type ?? 'number';
   return perInstance(c, (inst) => {
+    const vi = slot.index(inst);
     if (vi < 0) return;
     const v = combine(inst.vars[vi], value(c.rt));
+    const kind = inst.type.data.vars?.[vi]?.type ?? 'number';
     inst.vars[vi] = kind === 'string' ? toText(v) : kind === 'boolean' ? (isTruthy(v) ? 1 : 0) : toNumber(v);
   });
 }
 
 const point: Point = { x: 0, y: 0 };
 
-export const OBJECT_ACTIONS = {
+const TABLE = {
   setX: (c) => numeric(c, 0, (i, v) => (i.x = v)),
   setY: (c) => numeric(c, 0, (i, v) => (i.y = v)),
   setPosition: (c) => {
@@ -205,12 +206,36 @@ export const OBJECT_ACTIONS = {
     const method = type && bi >= 0 ? type.behaviors[bi].kind.actions[c.method ?? ''] : undefined;
     if (type && bi >= 0 && !method)
       c.error(`behaviour '${c.behavior}' of '${type.name}' has no action '${c.method}'`);
-    const args = method ? methodArgs(c, method.params) : null;
+    const args = method ? methodArgs(c, method.params, method.optional) : null;
     return perInstance(c, (i) => {
       if (method && args) method.run(i.behaviors[bi], args.values());
     });
   },
 } satisfies ActionFactories;
+
+/** Actions after which pins and bounds are applied at once, so the events read followed positions. */
+const MOVING = [
+  'setX',
+  'setY',
+  'setPosition',
+  'setPositionToObject',
+  'setSize',
+  'setWidth',
+  'setHeight',
+  'setAngle',
+  'rotateClockwise',
+  'rotateCounterClockwise',
+  'behavior',
+] as const satisfies readonly (keyof typeof TABLE)[];
+
+function moving(factory: ActionFactory): ActionFactory {
+  return (c) => ({ ...factory(c), moves: true });
+}
+
+export const OBJECT_ACTIONS = {
+  ...TABLE,
+  ...Object.fromEntries(MOVING.map((id) => [id, moving(TABLE[id])])),
+} as typeof TABLE;
 
 function effectOf(inst: Instance, name: string): { enabled: boolean; params: Value[] } {
   inst.effects ??= {};

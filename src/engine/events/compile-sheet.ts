@@ -1,7 +1,7 @@
 // Compiles event sheets into closures, checking every name and arity on the way. All faults are
 // collected with their place, so a project shows every error at once.
 import type { CompileEnv } from '../expr/compile';
-import type { PickTarget } from '../model/object-type';
+import type { PickTarget, VarSlot } from '../model/object-type';
 import type { World } from '../model/world';
 import {
   ACTIONS,
@@ -60,6 +60,8 @@ const LAYER_PARAM: Readonly<Record<string, number>> = { createObject: 1, spawn: 
 function signatureOf(table: object, id: string): FacilitySignature | undefined {
   return Object.hasOwn(table, id) ? (table as Record<string, FacilitySignature>)[id] : undefined;
 }
+
+const NO_SLOT: VarSlot = { index: () => -1 };
 
 export class SheetCompiler {
   private triggers = new Map<string, TriggerEntry[]>();
@@ -224,7 +226,7 @@ export class SheetCompiler {
       cmp: (i) => toComparison(params[i]) ?? '=',
       other: (i) => world.byName.get(String(params[i])) ?? world.types[0],
       global: (i) => world.globalIndex.get(String(params[i])) ?? 0,
-      ivar: (i) => (target && !target.isFamily ? (target.varIndex.get(String(params[i])) ?? 0) : 0),
+      ivar: (i) => target?.varSlot(String(params[i])) ?? NO_SLOT,
       rest: (from) => params.slice(from).map((_p, k) => compileParam(params[from + k], env(from + k))),
       constant: (i) => constantOf(params[i]),
       error: (message) => report(where, message),
@@ -298,8 +300,12 @@ export class SheetCompiler {
           this.report(where, `function '${name}' takes ${arity} parameter(s), got ${data.params.length - 1}`);
         }
       }
-      if (kind === 'ivar' && target && (target.isFamily || !target.varIndex.has(name))) {
-        bad(`instance variable of '${target.name}':`);
+      if (kind === 'ivar' && target && !target.varSlot(name)) {
+        bad(
+          target.isFamily
+            ? `instance variable of every member of '${target.name}':`
+            : `instance variable of '${target.name}':`,
+        );
       }
     });
     this.checkConstants(data, target, where);

@@ -30,6 +30,8 @@ export interface CompiledCondition {
 /** Runs an action; returns seconds to wait before the rest of the event, or -1 to go straight on. */
 export interface CompiledAction {
   readonly id: string;
+  /** It moves, turns or resizes instances, so pins and bounds are applied after it. */
+  readonly moves?: boolean;
   run(scope: Scope): number;
 }
 

@@ -42,6 +42,7 @@ function twoObject(c: FacilityContext, collision: boolean): CompiledCondition {
   const world = c.world;
   const inverted = c.inverted;
   const shared = sharesTypes(a, b);
+  world.noteContactPair(a, b);
   let previous = new Set<number>();
   let current = new Set<number>();
   let run = -1;
@@ -57,7 +58,7 @@ function twoObject(c: FacilityContext, collision: boolean): CompiledCondition {
       // seen from both sides: only the newer one's side counts the pair
       const twoWay = shared && a !== b && a.has(o) && b.has(inst);
       if (twoWay && o.uid > inst.uid) continue;
-      if (!touching(inst, o)) continue;
+      if (!touching(inst, o, world.tickCount)) continue;
       if (collision) {
         const key = shared
           ? Math.max(inst.uid, o.uid) * PAIR + Math.min(inst.uid, o.uid)
@@ -180,14 +181,14 @@ export const OBJECT_CONDITIONS = {
     return instanceTrigger(c, (_i, finished) => finished.toLowerCase() === toText(name(c.rt)).toLowerCase());
   },
   compareInstanceVar: (c) => {
-    const vi = c.ivar(0);
+    const slot = c.ivar(0);
     const cmp = c.cmp(1);
     const value = c.expr(2);
-    return instanceCondition(c, (i) => compareWith(cmp, i.vars[vi], value(c.rt)));
+    return instanceCondition(c, (i) => compareWith(cmp, i.vars[slot.index(i)] ?? 0, value(c.rt)));
   },
   isBooleanSet: (c) => {
-    const vi = c.ivar(0);
-    return instanceCondition(c, (i) => isTruthy(i.vars[vi]));
+    const slot = c.ivar(0);
+    return instanceCondition(c, (i) => isTruthy(i.vars[slot.index(i)] ?? 0));
   },
   isAnimationPlaying: (c) => {
     const name = c.expr(0);
@@ -236,7 +237,7 @@ export const OBJECT_CONDITIONS = {
       if (bi >= 0) c.error(`behaviour '${c.behavior}' of '${target.name}' has no condition '${c.method}'`);
       return instanceCondition(c, () => false);
     }
-    const args = methodArgs(c, method.params);
+    const args = methodArgs(c, method.params, method.optional);
     return instanceCondition(c, (i) => method.run(i.behaviors[bi], args.values()) === true);
   },
 } satisfies ConditionFactories;

@@ -1,7 +1,7 @@
 // The compile-time view a condition or action factory gets of its data and the runtime.
 import type { Compiled } from '../expr/host';
 import type { Instance } from '../model/instance';
-import type { PickTarget } from '../model/object-type';
+import type { PickTarget, VarSlot } from '../model/object-type';
 import { compareValues, type Value } from '../model/value';
 import type { World } from '../model/world';
 import type { ActionId, Comparison, ConditionId } from '../project/catalogue';
@@ -24,7 +24,8 @@ export interface FacilityContext {
   cmp(i: number): Comparison;
   other(i: number): PickTarget;
   global(i: number): number;
-  ivar(i: number): number;
+  /** Where each instance of the target keeps the named instance variable (types and families). */
+  ivar(i: number): VarSlot;
   rest(from: number): Compiled[];
   /** Constant text or number of an expression parameter, when it is one. */
   constant(i: number): Value | undefined;

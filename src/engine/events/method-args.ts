@@ -10,10 +10,12 @@ export interface MethodArgs {
   values(): readonly MethodArg[];
 }
 
-export function methodArgs(c: FacilityContext, kinds: readonly ParamKind[]): MethodArgs {
+export function methodArgs(c: FacilityContext, kinds: readonly ParamKind[], optional = 0): MethodArgs {
   const given = c.paramCount;
-  if (given !== kinds.length) {
-    c.error(`'${c.method}' of behaviour '${c.behavior}' takes ${kinds.length} parameter(s), got ${given}`);
+  const least = kinds.length - optional;
+  if (given < least || given > kinds.length) {
+    const takes = optional > 0 ? `${least} to ${kinds.length}` : `${kinds.length}`;
+    c.error(`'${c.method}' of behaviour '${c.behavior}' takes ${takes} parameter(s), got ${given}`);
   }
   const readers: ((out: MethodArg[], i: number) => void)[] = kinds.map((kind, i) => {
     if (kind === 'object') {

@@ -247,7 +247,9 @@ export class Runtime implements ExprHost {
     const actions = ev.actions;
     for (let i = from; i < actions.length; i++) {
       this.scope = scope;
-      const seconds = actions[i].run(scope);
+      const action = actions[i];
+      const seconds = action.run(scope);
+      if (action.moves) this.services.moved();
       if (seconds >= 0) {
         this.waits.schedule(this.world.time + seconds, ev, i + 1, scope, this.fnParams, this.loopIndex);
         return;

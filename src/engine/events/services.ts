@@ -17,5 +17,7 @@ export interface EngineServices {
   requestLayout(name: string | null): void;
   /** Creates from the type's template and fires its on-created trigger. */
   create(type: ObjectType, layer: Layer, x: number, y: number): Instance;
+  /** Instances were moved by an action: pins and bounds follow at once. */
+  moved(): void;
   scriptFailed(name: string, error: unknown): void;
 }

@@ -108,11 +108,16 @@ function compileMember(node: Extract<Node, { type: 'member' }>, env: CompileEnv)
         const touch = kind === 'touch';
         return first === 'X' ? (h) => (touch ? h.touchX : h.cursorX) : (h) => (touch ? h.touchY : h.cursorY);
       }
-      const vi = target.varIndex.get(first);
-      if (vi !== undefined) {
-        const fallback: Value = typeof target.data.vars?.[vi].initial === 'string' ? '' : 0;
-        return (h) => instanceFor(h, target)?.vars[vi] ?? fallback;
-      }
+    }
+    const slot = target.varSlot(first);
+    if (slot) {
+      const sample = target.isFamily ? target.members[0] : target;
+      const vi = sample.varIndex.get(first) ?? 0;
+      const fallback: Value = typeof sample.data.vars?.[vi].initial === 'string' ? '' : 0;
+      return (h) => {
+        const inst = instanceFor(h, target);
+        return inst ? (inst.vars[slot.index(inst)] ?? fallback) : fallback;
+      };
     }
     const read = PROPERTIES[first];
     if (!read) {

@@ -39,10 +39,12 @@ export class Instance {
 
   shape: Shape | null = null;
   /**
-   * The solid that a movement's push-out left this instance against on this tick (a platform mover
-   * standing on a floor): it touches that solid though their shapes only meet at an edge.
+   * What this instance's movement met on tick `contactTick` without ending up inside it: the solid a
+   * push-out or a bounce left it against (a mover standing on a floor), what a stepped bullet crossed.
+   * The events count these as touching.
    */
-  contactSolid: Instance | null = null;
+  readonly contacts: Instance[] = [];
+  contactTick = -1;
   /** Scratch mark used while narrowing picks; compared with the evaluator's running stamp. */
   mark = 0;
 
@@ -66,6 +68,18 @@ export class Instance {
   setProps(props: KindProps | undefined): void {
     if (!props) return;
     for (const k of Object.keys(props)) this.props[k] = props[k];
+  }
+
+  noteContact(other: Instance, tick: number): void {
+    if (this.contactTick !== tick) {
+      this.contacts.length = 0;
+      this.contactTick = tick;
+    }
+    if (!this.contacts.includes(other)) this.contacts.push(other);
+  }
+
+  metOnTick(other: Instance, tick: number): boolean {
+    return this.contactTick === tick && this.contacts.includes(other);
   }
 
   behavior(name: string): BehaviorInstance | undefined {

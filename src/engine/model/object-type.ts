@@ -44,6 +44,11 @@ export class ObjectType {
     return this.animations.get(name.toLowerCase());
   }
 
+  varSlot(name: string): VarSlot | null {
+    const i = this.varIndex.get(name);
+    return i === undefined ? null : { index: () => i };
+  }
+
   behaviorIndex(name: string): number {
     return this.behaviors.findIndex((b) => b.name === name);
   }
@@ -53,15 +58,38 @@ export class ObjectType {
   }
 }
 
+/** Where an instance keeps a variable: the index in its own type's list, by instance. */
+export interface VarSlot {
+  index(inst: Instance): number;
+}
+
 export class Family {
   readonly isFamily = true;
   readonly instances: Instance[] = [];
+  private readonly slots = new Map<string, VarSlot | null>();
 
   constructor(
     readonly key: number,
     readonly name: string,
     readonly members: readonly ObjectType[],
   ) {}
+
+  /** A variable the family's instances share: every member has it by name; null when one lacks it. */
+  varSlot(name: string): VarSlot | null {
+    let slot = this.slots.get(name);
+    if (slot === undefined) {
+      const byKey: number[] = [];
+      let complete = this.members.length > 0;
+      for (const m of this.members) {
+        const i = m.varIndex.get(name);
+        if (i === undefined) complete = false;
+        else byKey[m.key] = i;
+      }
+      slot = complete ? { index: (inst) => byKey[inst.type.key] ?? -1 } : null;
+      this.slots.set(name, slot);
+    }
+    return slot;
+  }
 
   has(inst: Instance): boolean {
     return inst.type.families.includes(this);

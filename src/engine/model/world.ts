@@ -10,6 +10,7 @@ import { fromVar, type Value } from './value';
 import { ViewShake } from './view-shake';
 
 const EFFECTS_SEED = 0x2545f491;
+const NONE: readonly PickTarget[] = [];
 
 /** The effects' stream for a game seed: repeatable with it, yet apart from the game's own. */
 export function effectsRandomFor(seed: number): SeededRandom {
@@ -41,6 +42,7 @@ export class World implements BehaviorWorld {
   private anyDestroyed = false;
   private solidCache: Instance[] = [];
   private solidStamp = -1;
+  private readonly contactTargetsOf = new Map<ObjectType, PickTarget[]>();
 
   constructor(
     readonly project: ProjectData,
@@ -156,6 +158,23 @@ export class World implements BehaviorWorld {
     this.layers = [];
     this.anyDestroyed = false;
     this.solidStamp = -1;
+  }
+
+  /** Notes, at load, that the events test contacts between the two; stepped bullets look for them. */
+  noteContactPair(a: PickTarget, b: PickTarget): void {
+    const add = (from: PickTarget, to: PickTarget) => {
+      for (const t of from.isFamily ? from.members : [from]) {
+        const list = this.contactTargetsOf.get(t) ?? [];
+        if (!list.includes(to)) list.push(to);
+        this.contactTargetsOf.set(t, list);
+      }
+    };
+    add(a, b);
+    add(b, a);
+  }
+
+  contactTargets(type: ObjectType): readonly PickTarget[] {
+    return this.contactTargetsOf.get(type) ?? NONE;
   }
 
   solids(): readonly Instance[] {

@@ -109,4 +109,17 @@ export const act = {
     act.behavior(object, behavior, 'pinToObject', target, mode),
   sineSetEnabled: (object: string, enabled: Expr, behavior = 'Sine') =>
     act.behavior(object, behavior, 'setEnabled', enabled),
+  /** Property x, y, width, height, angle or opacity; easing by name (`'"quadOut"'`), linear when left out. */
+  tweenStart: (
+    object: string,
+    tag: Expr,
+    property: Expr,
+    value: Expr,
+    seconds: Expr,
+    easing?: Expr,
+    behavior = 'Tween',
+  ) =>
+    easing === undefined
+      ? act.behavior(object, behavior, 'startTween', tag, property, value, seconds)
+      : act.behavior(object, behavior, 'startTween', tag, property, value, seconds, easing),
 };

@@ -96,6 +96,8 @@ export interface ObjectTypeData {
 export interface FamilyData {
   readonly name: string;
   readonly members: readonly string[];
+  /** Instance variables every member gains (a member may declare one of the same name and type itself). */
+  readonly vars?: readonly InstanceVarData[];
 }
 
 /** Kind-specific settings of a placed text, bitmap-font text or particle emitter. */

@@ -19,6 +19,7 @@ import type {
 import type { ProjectData } from '../project/types';
 import { BestStore } from '../storage/best-store';
 import { advanceAnimation } from './animation';
+import { Constraints } from './constraints';
 import { memoryBackend, NO_BRIDGE, NO_INPUT, SILENT_AUDIO } from './defaults';
 import { loadProject } from './load';
 import { createRenderView, type RenderView } from './render-view';
@@ -52,6 +53,7 @@ export class Engine {
   private readonly keysDown = new Set<number>();
   private started = false;
   private readonly faults: FaultLog;
+  private readonly constraints: Constraints;
 
   constructor(
     readonly project: ProjectData,
@@ -71,6 +73,7 @@ export class Engine {
         this.pendingLayout = name;
       },
       create: (type, layer, x, y) => this.create(type, layer, x, y),
+      moved: () => this.constraints.apply(),
       scriptFailed: (name, error) => options.onScriptError?.(name, error),
     };
     // Throws ProjectError listing every fault; a faulty project never starts.
@@ -82,6 +85,7 @@ export class Engine {
       this.faults,
     );
     this.world = loaded.world;
+    this.constraints = new Constraints(this.world.types);
     this.runtime = loaded.runtime;
     this.sheets = loaded.sheets;
     this.world.hooks = {
@@ -114,9 +118,11 @@ export class Engine {
     this.phase('input', this.handleInput);
     this.phase('storage answers', this.answerStore);
     this.phase('behaviours', this.behaviorsBefore);
+    this.phase('pins and bounds', this.constraints.apply);
     this.phase('the event sheet', this.runtime.runSheet);
     this.phase('waits', this.runtime.runDueWaits);
     this.phase('behaviours after events', this.behaviorsAfter);
+    this.phase('pins and bounds', this.constraints.apply);
     w.viewShake.advance(step, w.effectsRandom);
     this.phase('removal', this.removeDestroyed);
     if (this.pendingLayout !== undefined) {

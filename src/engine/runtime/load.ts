@@ -8,6 +8,7 @@ import type { EngineServices } from '../events/services';
 import { type BehaviorSlot, Family, ObjectType } from '../model/object-type';
 import { SeededRandom } from '../model/random';
 import { effectsRandomFor, World } from '../model/world';
+import { withFamilyVars } from '../project/family-vars';
 import type { ProjectData } from '../project/types';
 import { ProjectError, type ProjectIssue } from '../validate/project-error';
 import { collectNames, validateProject } from '../validate/validate-project';
@@ -46,7 +47,7 @@ function buildTypes(project: ProjectData): { types: ObjectType[]; families: Fami
 }
 
 export function loadProject(
-  project: ProjectData,
+  given: ProjectData,
   services: EngineServices,
   seed: number,
   scriptNames: readonly string[],
@@ -54,6 +55,7 @@ export function loadProject(
 ): LoadedProject {
   const issues: ProjectIssue[] = [];
   const report = (where: string, message: string) => issues.push({ where, message });
+  const project = withFamilyVars(given, report);
   validateProject(project, report);
   const { types, families } = buildTypes(project);
   const world = new World(project, types, families, new SeededRandom(seed), effectsRandomFor(seed));

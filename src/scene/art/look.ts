@@ -1,4 +1,4 @@
-// The shared look of the checkers pictures: piece colours, table felt and the label style.
+// The shared look of the two scene games' pictures: piece colours, table felt and the label style.
 import { fragment, group, lighten, type Node, outlineOf, palette, text } from '../../../tools/art/index';
 
 export const WHITE_PIECE = palette.piece.ivory;

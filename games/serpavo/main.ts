@@ -1,0 +1,16 @@
+// Serpavo's page: the engine runs the project; `window.serpavo` lets tests and add-ons read the play.
+import { type GameView, gameView } from '@engine/boot/game-view';
+import { startArcadeGame } from '@engine/boot/start-arcade-game';
+import { SHEET_FORMAT } from './art-catalog';
+import { project } from './project';
+import { scripts } from './template-values';
+
+declare global {
+  interface Window {
+    serpavo?: GameView;
+  }
+}
+
+void startArcadeGame(project, { scripts, imageUrl: (id) => `images/${id}.${SHEET_FORMAT}` }).then((game) => {
+  if (game) window.serpavo = gameView(game);
+});
