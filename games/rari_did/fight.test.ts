@@ -107,17 +107,20 @@ describe('punch cycle', () => {
     expect(results).toEqual(lands);
   });
 
-  test.each([1 / 60, 1 / 30, 1 / 20])('punches land at any frame rate (a tick of %f s)', (dt) => {
-    const g = fighting();
-    standApart(g, 15);
-    const glove = one(g, 'Sprite8');
-    for (let i = 0; i < 5; i++) {
-      g.input.tap(...BUTTON.two.punchLeft);
-      g.clock.step(dt);
-      waitUntil(g, () => bullet(glove).speed === 0, 3, dt);
-    }
-    expect(g.global('live_2')).toBe(15);
-  });
+  test.each([1 / 60, 1 / 30, 1 / 20, 1 / 12, 1 / 10])(
+    'punches land at any frame rate (a tick of %f s)',
+    (dt) => {
+      const g = fighting();
+      standApart(g, 15);
+      const glove = one(g, 'Sprite8');
+      for (let i = 0; i < 5; i++) {
+        g.input.tap(...BUTTON.two.punchLeft);
+        g.clock.step(dt);
+        waitUntil(g, () => bullet(glove).speed === 0, 3, dt);
+      }
+      expect(g.global('live_2')).toBe(15);
+    },
+  );
 
   test('the player at the top throws down at boxer 1 with the mirrored buttons', () => {
     const g = fighting();
