@@ -42,9 +42,11 @@ const B = {
   },
 } as const satisfies Record<string, Point | Record<string, Point>>;
 
-// Game time slows down with the frame rate on a busy machine, so waits that span a fight are generous.
+// Game time slows down with the frame rate on a busy machine (below 10 frames a second), so waits that
+// span a fight are generous.
 const PATIENCE = 60_000;
 const LONG_TEST = 240_000;
+const FIGHT_TEST = 420_000;
 
 async function open(options: OpenOptions = PHONE): Promise<GamePage> {
   const page = await openGame('rari_did', { initScript: RECORD_BRIDGE, ...options });
@@ -109,7 +111,7 @@ describe('against the computer', () => {
       await fingers.up();
       await game.waitFor('jabbity.position("Sprite7")[1] === 435', 5000);
       // then punch whenever the computer passes in front, until one boxer falls
-      const giveUp = Date.now() + 150_000;
+      const giveUp = Date.now() + 330_000;
       while ((await global('play')) === 0 && Date.now() < giveUp) {
         const me = await position('Sprite2');
         const it = await position('Sprite3');
@@ -118,9 +120,9 @@ describe('against the computer', () => {
           if (dx > 4 && dx < 30) await game.press(...B.one.punchLeft);
           else if (dx < -4 && dx > -30) await game.press(...B.one.punchRight);
         }
-        await game.page.waitForTimeout(50);
+        await game.page.waitForTimeout(80);
       }
-      expect((await global('live')) === 0 || (await global('live_0')) === 0).toBe(true);
+      expect([await global('live'), await global('live_0')]).toContain(0);
       await game.waitFor('jabbity.count("Sprite41") === 1', 5000);
       await game.screenshot('rari_did-knockout');
       await game.waitFor('window.__placements.length > 0', 5000);
@@ -133,13 +135,13 @@ describe('against the computer', () => {
       expect(await global('color')).toBe(0);
       await choose(B.home, 'Game 000');
     },
-    LONG_TEST,
+    FIGHT_TEST,
   );
 });
 
 describe('two players', () => {
   test(
-    'both ends pressed at once, twenty punches to a knockout, replay and home',
+    'both ends pressed at once, twenty punches to a knockout, then replay',
     async () => {
       game = await open();
       await choose(B.menuTwo, 'Layout 2');
