@@ -7,7 +7,7 @@ import { type Color, convertSquare, type PieceType, squareToCoord } from '../rul
 import { ui } from '../screens/objects';
 import { boardScale, boardSettings, plateSize, squareCentre } from '../settings';
 import { gameData, type PieceSprite, type SquareShape, type TargetShape } from '../state';
-import { clickTarget, getCurrentPiece, hoverPiece, togglePieceDragEvent } from './input';
+import { cancelPieceDrag, clickTarget, getCurrentPiece, hoverPiece, togglePieceDragEvent } from './input';
 
 export { convertSquare };
 
@@ -75,10 +75,11 @@ function makeTarget(r: number, c: number): TargetShape {
 
 /** The light wooden rim the guide labels stand on, round the plate. */
 function drawRim(): void {
-  const half = plateSize(boardSettings) / 2 + 34;
+  // Labels and all fit in the landscape content height (576).
+  const half = plateSize(boardSettings) / 2 + 30;
   const rim = shape();
   rim
-    .roundRect(-half, -half + 8, half * 2, half * 2, 18)
+    .roundRect(-half, -half + 6, half * 2, half * 2, 18)
     .fill({ color: '#000000', alpha: 0.28 })
     .roundRect(-half, -half, half * 2, half * 2, 18)
     .fill('#e9d6b4')
@@ -160,6 +161,7 @@ export function placePiece(r: number, c: number, type: PieceType, color: Color):
       press: (p) => togglePieceDragEvent(piece, 'drag', p),
       move: (p) => togglePieceDragEvent(piece, 'move', p),
       release: (p) => togglePieceDragEvent(piece, 'drop', p),
+      cancel: () => cancelPieceDrag(piece),
     });
   } else onClick(piece, () => getCurrentPiece(piece));
   onOver(
