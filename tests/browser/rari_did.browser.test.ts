@@ -99,6 +99,7 @@ describe('against the computer', () => {
       await game.screenshot('rari_did-colours');
       await choose(B.blue, 'Layout 1');
       expect(await global('color')).toBe(1);
+      await game.waitFor('jabbity.look("Sprite2").frame === 1 && jabbity.look("Sprite3").frame === 1', 5000);
       await game.screenshot('rari_did-countdown');
       await waitGlobal('play', '=== 0');
       const fingers = await Fingers.on(game);
@@ -182,6 +183,7 @@ describe('two players', () => {
       }
       expect(await global('live_2')).toBe(0);
       expect(await global('live2')).toBe(20);
+      expect(await game.eval('jabbity.look("Sprite25").width')).toBe(0);
       await game.waitFor('jabbity.count("Sprite42") === 1', 5000);
       await game.screenshot('rari_did-two-knockout');
       await game.waitFor('window.__placements.length > 0', 5000);
