@@ -6,6 +6,8 @@ import { touchingSolid } from './solid-contact';
 const LEFT = 0;
 const RIGHT = 1;
 const JUMP = 2;
+/** A vector set absurdly high must not freeze the tick. */
+const MAX_STEPS = 512;
 
 export class Platform extends BehaviorInstance {
   maxSpeed = 0;
@@ -58,7 +60,8 @@ export class Platform extends BehaviorInstance {
 
   /** Steps no longer than half the mover's size, so a long tick never carries it through a thin solid. */
   private stepsFor(distance: number, size: number): number {
-    return Math.max(1, Math.ceil(Math.abs(distance) / Math.max(1, Math.abs(size) / 2)));
+    const steps = Math.ceil(Math.abs(distance) / Math.max(1, Math.abs(size) / 2));
+    return Math.min(MAX_STEPS, Math.max(1, steps));
   }
 
   private moveHorizontally(dx: number): void {
