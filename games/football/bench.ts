@@ -3,7 +3,7 @@
  * through goals, curtains and restarts to the result. Run: npx tsx games/football/bench.ts
  */
 import { waitUntil } from '@engine/testing/driver';
-import { tickRow, timed } from '@engine/testing/tick-timing';
+import { row, timed } from '@engine/testing/tick-timing';
 import { PLAY } from './football-values';
 import { kickOff, newGame, play } from './test-play';
 
@@ -16,5 +16,5 @@ function match() {
 // a first pass warms the JIT; the second is the one reported
 for (const report of [false, true]) {
   const figures = match();
-  if (report) console.log(tickRow('a match to five goals', figures));
+  if (report) console.log(row('a match to five goals', figures));
 }

@@ -3,6 +3,7 @@ import {
   clickMove,
   dragMove,
   packagePieces,
+  pressObject,
   readState,
   settled,
   squareAt,
@@ -38,6 +39,26 @@ describe('chess modes', () => {
     const later = await game.eval<number>('performance.now() + 2000');
     await game.waitFor(`performance.now() > ${later}`);
     expect(await game.eval('gameData.chess.fen()')).toBe(fen);
+    await game.close();
+  });
+
+  test('Theme goes through the six themes and back; the cards show one piece type in both colours', async () => {
+    const game = await openGame('chess_2');
+    await game.waitScreen('main');
+    await pressObject(game, 'screenObjects.buttonStart');
+    await pressObject(game, 'screenObjects.buttonTwoPlayer');
+    await game.waitScreen('players');
+    for (let i = 1; i <= 6; i++) {
+      await pressObject(game, 'screenObjects.buttonTheme');
+      await game.waitFor(`gameData.icon === ${i % 6}`);
+    }
+    for (let i = 0; i < 5; i++) await pressObject(game, 'screenObjects.buttonTheme');
+    await game.waitFor('gameData.icon === 5');
+    await game.screenshot('chess_2-players-theme-6');
+    await pressObject(game, 'screenObjects.buttonPlayersStart');
+    await game.waitScreen('game');
+    await settled(game, 0);
+    await game.screenshot('chess_2-theme-6');
     await game.close();
   });
 

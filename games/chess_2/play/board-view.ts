@@ -7,7 +7,7 @@ import { type Color, convertSquare, type PieceType, squareToCoord } from '../rul
 import { ui } from '../screens/objects';
 import { boardScale, boardSettings, plateSize, squareCentre } from '../settings';
 import { gameData, type PieceSprite, type SquareShape, type TargetShape } from '../state';
-import { clickTarget, getCurrentPiece, hoverPiece, togglePieceDragEvent } from './input';
+import { cancelPieceDrag, clickTarget, getCurrentPiece, hoverPiece, togglePieceDragEvent } from './input';
 
 export { convertSquare };
 
@@ -161,6 +161,7 @@ export function placePiece(r: number, c: number, type: PieceType, color: Color):
       press: (p) => togglePieceDragEvent(piece, 'drag', p),
       move: (p) => togglePieceDragEvent(piece, 'move', p),
       release: (p) => togglePieceDragEvent(piece, 'drop', p),
+      cancel: () => cancelPieceDrag(piece),
     });
   } else onClick(piece, () => getCurrentPiece(piece));
   onOver(

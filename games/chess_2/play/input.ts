@@ -123,10 +123,21 @@ export function togglePieceDragEvent(
     return;
   }
   playSound('soundDropBack');
+  giveBack(sprite);
+}
+
+function giveBack(sprite: PieceSprite): void {
   deselect();
   sprite.position.set(gameData.drag.x, gameData.drag.y);
   sprite.shadow.position.copyFrom(sprite.position);
   sortIconDepth();
+}
+
+/** A drag that ends without a release (touch cancelled, focus lost) puts the piece back. */
+export function cancelPieceDrag(sprite: PieceSprite): void {
+  if (!gameData.drag.status || gameData.piece[gameData.pieceIndex] !== sprite) return;
+  gameData.drag.status = false;
+  giveBack(sprite);
 }
 
 /** Drag mode shows a hovered piece's targets without selecting it. */
