@@ -3,6 +3,7 @@ import {
   clickMove,
   dragMove,
   packagePieces,
+  pressObject,
   readState,
   settled,
   squareAt,
@@ -41,6 +42,26 @@ describe('chess modes', () => {
     await game.close();
   });
 
+  test('Theme goes through the six themes and back; the cards show one piece type in both colours', async () => {
+    const game = await openGame('chess_2');
+    await game.waitScreen('main');
+    await pressObject(game, 'screenObjects.buttonStart');
+    await pressObject(game, 'screenObjects.buttonTwoPlayer');
+    await game.waitScreen('players');
+    for (let i = 1; i <= 6; i++) {
+      await pressObject(game, 'screenObjects.buttonTheme');
+      await game.waitFor(`gameData.icon === ${i % 6}`);
+    }
+    for (let i = 0; i < 5; i++) await pressObject(game, 'screenObjects.buttonTheme');
+    await game.waitFor('gameData.icon === 5');
+    await game.screenshot('chess_2-players-theme-6');
+    await pressObject(game, 'screenObjects.buttonPlayersStart');
+    await game.waitScreen('game');
+    await settled(game, 0);
+    await game.screenshot('chess_2-theme-6');
+    await game.close();
+  });
+
   test('click mode: select, deselect, a capture by clicks', async () => {
     const game = await openGame('chess_2');
     await game.waitScreen('main');
@@ -50,6 +71,7 @@ describe('chess modes', () => {
     const e2 = await squareAt(game, 'e2');
     await game.press(e2.x, e2.y);
     await game.waitFor('gameData.pieceIndex >= 0 && gameData.moves[4][4].visible');
+    await game.screenshot('chess_2-click-selected');
     await game.press(e2.x, e2.y);
     await game.waitFor('gameData.pieceIndex === -1 && !gameData.moves[4][4].visible');
     for (const [i, move] of ['e2e4', 'd7d5', 'e4d5'].entries()) {
@@ -94,6 +116,15 @@ describe('chess modes', () => {
       return Math.abs(r.width / r.height - canvasW / canvasH) < 0.01;
     })()`);
     expect(await inside()).toEqual([]);
+    // Hovering a piece in drag mode shows its targets without selecting it.
+    const g1 = await game.toClient(...(Object.values(await squareAt(game, 'g1')) as [number, number]));
+    await game.page.mouse.move(g1.x, g1.y);
+    await game.waitFor(
+      'gameData.moves[5][5].visible && gameData.moves[5][7].visible && gameData.pieceIndex === -1',
+    );
+    const e4 = await game.toClient(...(Object.values(await squareAt(game, 'e4')) as [number, number]));
+    await game.page.mouse.move(e4.x, e4.y);
+    await game.waitFor('!gameData.moves[5][5].visible');
     await dragMove(game, 'g1', 'f3');
     await game.waitFor('gameData.player === 1 && !gameData.moving');
     await game.screenshot('chess_2-landscape-after-turn');

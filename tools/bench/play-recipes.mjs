@@ -8,6 +8,7 @@ export const MENU_READY = {
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   chess: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
+  plumarch: `document.body.dataset.screen === 'Layout m'`,
   serpavo: `document.body.dataset.screen === 'Layout m'`,
   reversi: `document.body.dataset.screen === 'main'`,
   rari_did: `document.body.dataset.screen === 'Game 000'`,
@@ -86,6 +87,20 @@ export const PLAY_RECIPES = {
   orbaron: {
     during: 'one-player play',
     steps: [{ wait: 1200 }, { press: [640, 660] }, { wait: 500 }, { key: 'a' }, { wait: 8000 }],
+  },
+  plumarch: {
+    during: 'one-player flight',
+    steps: [
+      { wait: 1200 },
+      { press: [640, 630] },
+      { screen: 'Layout 1' },
+      { wait: 1300 },
+      { key: 'a' },
+      { wait: 7600 },
+      { key: 'a' },
+      { wait: 300 },
+      { key: 'a' },
+    ],
   },
   rari_did: {
     during: 'a fight against the computer',
