@@ -10,13 +10,21 @@ import {
   fallOutEvent,
   hitEvent,
   isRunning,
-  type Runner as RunnerBase,
   RUNNER,
+  type Runner as RunnerBase,
   scrollEvent,
   tumbleEvent,
 } from '@engine/template/runner';
-import { LOOK_KIND, LOOKS, LOOK_FRAMES } from './art-catalog';
-import { AIR_FRAME, HIT_HOP, JUMP_CONTROL, SCORE_EVERY, SOUND, SPAWN_BANDS, SPEED_UP } from './template-values';
+import { LOOK_FRAMES, LOOK_KIND, LOOKS } from './art-catalog';
+import {
+  AIR_FRAME,
+  HIT_HOP,
+  JUMP_CONTROL,
+  SCORE_EVERY,
+  SOUND,
+  SPAWN_BANDS,
+  SPEED_UP,
+} from './template-values';
 
 /** A player's dinosaur, its obstacle stream, its presses and the intro objects it owns. */
 export interface Runner extends RunnerBase {
@@ -97,7 +105,11 @@ function lookSizeEvents(r: Runner): EventData[] {
 export function spawnEvents(r: Runner): EventData[] {
   return SPAWN_BANDS.map((band) =>
     event(
-      [cond.everyXSeconds(choose(band.seconds)), ...isRunning(r), ...bandConditions(r.score, band.from, band.to)],
+      [
+        cond.everyXSeconds(choose(band.seconds)),
+        ...isRunning(r),
+        ...bandConditions(r.score, band.from, band.to),
+      ],
       spawnActions(r),
       lookSizeEvents(r),
     ),

@@ -27,9 +27,9 @@ import {
   SHEET,
   type Side,
 } from './art-catalog';
-import obstaclesCool from './images/spr_b2-sheet0.json';
-import obstaclesWarm from './images/spr_b1-sheet0.json';
 import playSheet from './images/shared-0-sheet0.json';
+import obstaclesWarm from './images/spr_b1-sheet0.json';
+import obstaclesCool from './images/spr_b2-sheet0.json';
 import { COVER } from './template-values';
 
 interface TracedSheet {

@@ -84,11 +84,15 @@ describe('jump and run', () => {
     startRun(g);
     const dino = one(g, 'S_t_rex1');
     const seen = new Set<number>();
-    waitUntil(g, () => {
-      expect([dino.y, platform(dino).onFloor]).toEqual([680, true]);
-      seen.add(dino.frame);
-      return seen.size === 4;
-    }, 3);
+    waitUntil(
+      g,
+      () => {
+        expect([dino.y, platform(dino).onFloor]).toEqual([680, true]);
+        seen.add(dino.frame);
+        return seen.size === 4;
+      },
+      3,
+    );
   });
 });
 
@@ -104,12 +108,16 @@ describe('speed, score and spawns', () => {
     const start = g.clock.now;
     const ups: number[] = [];
     let base = g.global('o_s_eed');
-    waitUntil(g, () => {
-      clearObstacles(g);
-      if (g.global('o_s_eed') !== base) ups.push(g.clock.now);
-      base = g.global('o_s_eed');
-      return ups.length === 3;
-    }, 40);
+    waitUntil(
+      g,
+      () => {
+        clearObstacles(g);
+        if (g.global('o_s_eed') !== base) ups.push(g.clock.now);
+        base = g.global('o_s_eed');
+        return ups.length === 3;
+      },
+      40,
+    );
     // the timers count from the layout's start, so the first speed-up comes early in the run
     expect(ups[1] - ups[0]).toBeCloseTo(10, 1);
     expect(ups[2] - ups[1]).toBeCloseTo(10, 1);
@@ -138,15 +146,19 @@ describe('speed, score and spawns', () => {
     setGlobal(g, 'score', from);
     const times: number[] = [];
     let count = g.instances('Spr_b1').length;
-    waitUntil(g, () => {
-      // keep the score inside the band and the dinosaur out of reach
-      if (Number(g.global('score')) > from + 50) setGlobal(g, 'score', from);
-      for (const o of g.instances('Spr_b1')) if (o.x < 400) g.engine.world.destroy(o);
-      const now = g.instances('Spr_b1').length;
-      if (now > count) times.push(g.clock.now);
-      count = now;
-      return times.length === 12;
-    }, 60);
+    waitUntil(
+      g,
+      () => {
+        // keep the score inside the band and the dinosaur out of reach
+        if (Number(g.global('score')) > from + 50) setGlobal(g, 'score', from);
+        for (const o of g.instances('Spr_b1')) if (o.x < 400) g.engine.world.destroy(o);
+        const now = g.instances('Spr_b1').length;
+        if (now > count) times.push(g.clock.now);
+        count = now;
+        return times.length === 12;
+      },
+      60,
+    );
     const gaps = times.slice(2).map((t, i) => t - times[i + 1]);
     for (const gap of gaps) {
       expect(gap).toBeGreaterThanOrEqual(low - 2 * TICK);
@@ -169,14 +181,18 @@ describe('speed, score and spawns', () => {
     const g = onePlayer({}, 3);
     startRun(g);
     const sizes = new Map<string, string>();
-    waitUntil(g, () => {
-      for (const o of g.instances('Spr_b1')) {
-        sizes.set(o.animation!.name, `${o.width}x${o.height}`);
-        o.y = 680;
-        if (o.x < 500) g.engine.world.destroy(o);
-      }
-      return sizes.size === 5;
-    }, 120);
+    waitUntil(
+      g,
+      () => {
+        for (const o of g.instances('Spr_b1')) {
+          sizes.set(o.animation!.name, `${o.width}x${o.height}`);
+          o.y = 680;
+          if (o.x < 500) g.engine.world.destroy(o);
+        }
+        return sizes.size === 5;
+      },
+      120,
+    );
     expect(Object.fromEntries(sizes)).toEqual({
       Default: '115x81',
       Animation2: '61x38',
@@ -219,7 +235,9 @@ describe('hit, fall and results', () => {
     expect(g.global('click')).toBe(1);
     waitUntil(g, () => g.global('play') === 5, 5);
     expect(g.engine.layoutName).toBe('Layout 1');
-    expect([g.global('score'), g.global('rex_spd1'), g.global('o_s_eed'), g.global('tap1')]).toEqual([0, 8, 250, 5]);
+    expect([g.global('score'), g.global('rex_spd1'), g.global('o_s_eed'), g.global('tap1')]).toEqual([
+      0, 8, 250, 5,
+    ]);
     expect(g.bridge.placements).toEqual(['End1PlayerGame']);
   });
 

@@ -1,7 +1,8 @@
 // "Event sheet 2": two dinosaurs on one screen, each in a half of its own; the results wait for both
 // and show the winner's panel on the winner's half with the buttons on the other.
-import { cond } from '@engine/project/conditions';
+
 import { act } from '@engine/project/actions';
+import { cond } from '@engine/project/conditions';
 import type { SheetData } from '@engine/project/types';
 import { introEvents } from '@engine/template/intro';
 import { digitsEvent, enterEvent, unlockEvent, wayOutEvents } from '@engine/template/play-scaffold';

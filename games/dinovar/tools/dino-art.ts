@@ -51,8 +51,7 @@ export function dinoDrawing(side: Side, frame: number): Node {
   const hide = sphereGradient(c.main, lighten(c.main, 0.4), darken(c.main, 0.2));
   const tail = 'M30 62Q12 66 3 52Q14 80 42 82Z';
   const body = 'M26 70Q26 44 54 42L70 40Q80 52 80 66Q80 90 54 92Q28 92 26 70Z';
-  const head =
-    'M60 44Q58 8 78 6H102Q114 6 114 20V32Q114 40 104 40H88Q86 50 80 56Q68 60 60 44Z';
+  const head = 'M60 44Q58 8 78 6H102Q114 6 114 20V32Q114 40 104 40H88Q86 50 80 56Q68 60 60 44Z';
   return fragment(
     leg(backX, backLift, c.main, false),
     path(tail, { fill: hide, stroke: outline, strokeWidth: 3 }),
@@ -85,7 +84,14 @@ export function dinoFrames(side: Side): string[] {
 }
 
 /** A dinosaur drawn `scale` times its size with its feet's middle at (x, y). */
-export function bigDino(side: Side, frame: number, x: number, y: number, scale: number, mirrored = false): Node {
+export function bigDino(
+  side: Side,
+  frame: number,
+  x: number,
+  y: number,
+  scale: number,
+  mirrored = false,
+): Node {
   const [w, h] = SIZE.dino;
   const flip = mirrored ? ` translate(${w} 0) scale(-1 1)` : '';
   return group(

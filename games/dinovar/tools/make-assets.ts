@@ -45,7 +45,9 @@ function playFrames(): FrameSource[] {
 }
 
 function obstacleFrames(side: Side): FrameSource[] {
-  return LOOKS.flatMap((look) => lookFrames(look, side).map((source, i) => ({ name: FRAME.look(look, i), source })));
+  return LOOKS.flatMap((look) =>
+    lookFrames(look, side).map((source, i) => ({ name: FRAME.look(look, i), source })),
+  );
 }
 
 function uiFrames(): FrameSource[] {

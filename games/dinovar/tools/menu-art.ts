@@ -13,8 +13,8 @@ import {
   text,
 } from '../../../tools/art/index';
 import { SIZE } from '../art-catalog';
-import { bigDino } from './dino-art';
 import { SIDE_COLORS, WORLD } from './colors';
+import { bigDino } from './dino-art';
 
 const NAME = 'DINOVAR';
 
@@ -32,11 +32,23 @@ export function titlePicture(): string {
     w,
     h,
     ellipse(w / 2, 300, 250, 170, { fill: lighten(palette.arcade.yellow, 0.55) }),
-    path(`M10 470Q140 400 272 440Q400 400 534 470V500H10Z`, { fill: sand, stroke: darken(sand, 0.4), strokeWidth: 4 }),
-    dropShadow({ dy: 5, blur: 3 }, bigDino('cool', 2, 380, 452, 1.55, true), bigDino('warm', 0, 170, 462, 1.7)),
+    path(`M10 470Q140 400 272 440Q400 400 534 470V500H10Z`, {
+      fill: sand,
+      stroke: darken(sand, 0.4),
+      strokeWidth: 4,
+    }),
+    dropShadow(
+      { dy: 5, blur: 3 },
+      bigDino('cool', 2, 380, 452, 1.55, true),
+      bigDino('warm', 0, 170, 462, 1.7),
+    ),
     text(w / 2, 128, NAME, { size, fill: outline, stroke: outline, strokeWidth: 22 }),
     text(w / 2, 120, NAME, { size, fill: face, stroke: outline, strokeWidth: 9 }),
-    text(w / 2, 212, 'RUN  ·  JUMP  ·  SURVIVE', { size: 28, fill: darken(WORLD.sky, 0.6), letterSpacing: 2 }),
+    text(w / 2, 212, 'RUN  ·  JUMP  ·  SURVIVE', {
+      size: 28,
+      fill: darken(WORLD.sky, 0.6),
+      letterSpacing: 2,
+    }),
   );
 }
 

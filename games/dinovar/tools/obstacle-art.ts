@@ -31,7 +31,13 @@ const across = (color: string) =>
   );
 
 /** A cactus trunk standing on the ground, with arms [side, height up the trunk, reach]. */
-function cactus(x: number, height: number, width: number, arms: readonly [number, number, number][], color: string) {
+function cactus(
+  x: number,
+  height: number,
+  width: number,
+  arms: readonly [number, number, number][],
+  color: string,
+) {
   const [, h] = SIZE.block;
   const style = { fill: across(color), stroke: outlineOf(color), strokeWidth: 3 };
   const armNodes = arms.map(([sideOf, up, reach]) => {
@@ -50,10 +56,45 @@ function cactus(x: number, height: number, width: number, arms: readonly [number
 }
 
 const CACTUS_GROUPS = [
-  [[20, 70, 20, [[-1, 40, 14], [1, 30, 14]]]],
-  [[14, 56, 18, [[1, 28, 12]]], [62, 76, 20, [[-1, 44, 12], [1, 34, 14]]]],
-  [[38, 78, 22, [[-1, 34, 16], [1, 46, 16]]]],
-  [[8, 44, 16, []], [40, 72, 20, [[1, 36, 12]]], [80, 52, 16, [[-1, 26, 10]]]],
+  [
+    [
+      20,
+      70,
+      20,
+      [
+        [-1, 40, 14],
+        [1, 30, 14],
+      ],
+    ],
+  ],
+  [
+    [14, 56, 18, [[1, 28, 12]]],
+    [
+      62,
+      76,
+      20,
+      [
+        [-1, 44, 12],
+        [1, 34, 14],
+      ],
+    ],
+  ],
+  [
+    [
+      38,
+      78,
+      22,
+      [
+        [-1, 34, 16],
+        [1, 46, 16],
+      ],
+    ],
+  ],
+  [
+    [8, 44, 16, []],
+    [40, 72, 20, [[1, 36, 12]]],
+    [80, 52, 16, [[-1, 26, 10]]],
+  ],
 ] as const;
 
 function cactusFrame(side: Side, i: number): Node {
@@ -100,18 +141,41 @@ function bone(x: number, y: number, length: number, angle: number): Node {
 }
 
 const BONE_PILES = [
-  [[30, 72, 40, -8], [76, 70, 44, 12], [54, 60, 46, -4]],
-  [[36, 72, 48, 6], [80, 72, 36, -10], [58, 58, 40, 24], [40, 50, 34, -20]],
-  [[57, 72, 70, 0], [57, 60, 56, -10]],
-  [[26, 72, 36, 10], [62, 72, 46, -6], [90, 70, 28, 20], [56, 58, 50, 4]],
+  [
+    [30, 72, 40, -8],
+    [76, 70, 44, 12],
+    [54, 60, 46, -4],
+  ],
+  [
+    [36, 72, 48, 6],
+    [80, 72, 36, -10],
+    [58, 58, 40, 24],
+    [40, 50, 34, -20],
+  ],
+  [
+    [57, 72, 70, 0],
+    [57, 60, 56, -10],
+  ],
+  [
+    [26, 72, 36, 10],
+    [62, 72, 46, -6],
+    [90, 70, 28, 20],
+    [56, 58, 50, 4],
+  ],
 ] as const;
 
 /** A horned skull sits on the piles that have room for it. */
 function skull(x: number, y: number): Node {
   const style = { fill: WORLD.bone, stroke: outlineOf(WORLD.bone), strokeWidth: 2.5 };
   return fragment(
-    path(`M${x - 14} ${y - 6}Q${x - 24} ${y - 22} ${x - 16} ${y - 30}Q${x - 14} ${y - 18} ${x - 6} ${y - 12}Z`, style),
-    path(`M${x + 14} ${y - 6}Q${x + 24} ${y - 22} ${x + 16} ${y - 30}Q${x + 14} ${y - 18} ${x + 6} ${y - 12}Z`, style),
+    path(
+      `M${x - 14} ${y - 6}Q${x - 24} ${y - 22} ${x - 16} ${y - 30}Q${x - 14} ${y - 18} ${x - 6} ${y - 12}Z`,
+      style,
+    ),
+    path(
+      `M${x + 14} ${y - 6}Q${x + 24} ${y - 22} ${x + 16} ${y - 30}Q${x + 14} ${y - 18} ${x + 6} ${y - 12}Z`,
+      style,
+    ),
     ellipse(x, y, 16, 13, style),
     circle(x - 6, y - 1, 3.5, { fill: WORLD.ink }),
     circle(x + 6, y - 1, 3.5, { fill: WORLD.ink }),
@@ -136,12 +200,24 @@ function snapperFrame(side: Side, i: number): Node {
   const leafStyle = { fill: across(leaf), stroke: outlineOf(leaf), strokeWidth: 2.5 };
   const jawStyle = { fill: lighten(head, 0.1), stroke: outlineOf(head), strokeWidth: 2.5 };
   return fragment(
-    path(`M${cx - 3} ${h}Q${cx - 8} ${h - 30} ${cx} ${headY + 10}L${cx + 4} ${headY + 10}Q${cx + 2} ${h - 30} ${cx + 5} ${h}Z`, leafStyle),
-    path(`M${cx} ${h - 20}Q${cx - 26} ${h - 34} ${cx - 20} ${h - 50}Q${cx - 12} ${h - 30} ${cx} ${h - 26}Z`, leafStyle),
-    path(`M${cx + 2} ${h - 34}Q${cx + 26} ${h - 46} ${cx + 20} ${h - 62}Q${cx + 12} ${h - 42} ${cx + 2} ${h - 40}Z`, leafStyle),
+    path(
+      `M${cx - 3} ${h}Q${cx - 8} ${h - 30} ${cx} ${headY + 10}L${cx + 4} ${headY + 10}Q${cx + 2} ${h - 30} ${cx + 5} ${h}Z`,
+      leafStyle,
+    ),
+    path(
+      `M${cx} ${h - 20}Q${cx - 26} ${h - 34} ${cx - 20} ${h - 50}Q${cx - 12} ${h - 30} ${cx} ${h - 26}Z`,
+      leafStyle,
+    ),
+    path(
+      `M${cx + 2} ${h - 34}Q${cx + 26} ${h - 46} ${cx + 20} ${h - 62}Q${cx + 12} ${h - 42} ${cx + 2} ${h - 40}Z`,
+      leafStyle,
+    ),
     // lower jaw, then the upper jaw lifted by `open`
     path(`M${cx - 20} ${headY}Q${cx} ${headY + 22} ${cx + 20} ${headY}Z`, jawStyle),
-    path(`M${cx - 20} ${headY - open / 2}Q${cx} ${headY - 24 - open} ${cx + 20} ${headY - open / 2}Z`, jawStyle),
+    path(
+      `M${cx - 20} ${headY - open / 2}Q${cx} ${headY - 24 - open} ${cx + 20} ${headY - open / 2}Z`,
+      jawStyle,
+    ),
     path(`M${cx - 14} ${headY - open / 2 - 2}l3 5l3 -5l3 5l3 -5l3 5l3 -5l3 5l3 -5`, {
       stroke: palette.white,
       strokeWidth: 2,
@@ -160,17 +236,28 @@ function flyerFrame(side: Side, i: number): Node {
   const outline = outlineOf(color);
   const tip = 19 + WING_TIP[i];
   const wing = (dir: 1 | -1) =>
-    path(`M${w / 2} 20Q${w / 2 + dir * 16} ${tip - 4} ${w / 2 + dir * 28} ${tip}Q${w / 2 + dir * 14} 24 ${w / 2} 26Z`, {
-      fill: lighten(color, 0.15),
-      stroke: outline,
-      strokeWidth: 2.5,
-    });
+    path(
+      `M${w / 2} 20Q${w / 2 + dir * 16} ${tip - 4} ${w / 2 + dir * 28} ${tip}Q${w / 2 + dir * 14} 24 ${w / 2} 26Z`,
+      {
+        fill: lighten(color, 0.15),
+        stroke: outline,
+        strokeWidth: 2.5,
+      },
+    );
   return fragment(
     wing(1),
     ellipse(w / 2, 24, 10, 6, { fill: color, stroke: outline, strokeWidth: 2.5 }),
     // head with its crest and beak, looking the way it flies (left)
-    path(`M${w / 2 - 6} 20L${w / 2 - 22} 26L${w / 2 - 8} 28Z`, { fill: palette.arcade.yellow, stroke: outline, strokeWidth: 2 }),
-    path(`M${w / 2 - 4} 18L${w / 2 + 8} 12L${w / 2 + 2} 21Z`, { fill: darken(color, 0.15), stroke: outline, strokeWidth: 2 }),
+    path(`M${w / 2 - 6} 20L${w / 2 - 22} 26L${w / 2 - 8} 28Z`, {
+      fill: palette.arcade.yellow,
+      stroke: outline,
+      strokeWidth: 2,
+    }),
+    path(`M${w / 2 - 4} 18L${w / 2 + 8} 12L${w / 2 + 2} 21Z`, {
+      fill: darken(color, 0.15),
+      stroke: outline,
+      strokeWidth: 2,
+    }),
     circle(w / 2 - 4, 21, 1.8, { fill: WORLD.ink }),
     wing(-1),
   );

@@ -117,7 +117,10 @@ export function panelPicture(look: PanelLook): string {
   return svgDocument(
     w,
     h,
-    dropShadow(shadow, panel(m.side, top, w - 2 * m.side, h - top - m.bottom, { title: t.title, ribbon: color })),
+    dropShadow(
+      shadow,
+      panel(m.side, top, w - 2 * m.side, h - top - m.bottom, { title: t.title, ribbon: color }),
+    ),
     t.crown &&
       crown(w / 2, 150, 150, 96, {
         fill: topLitGradient(gold, 0.3),
