@@ -126,14 +126,17 @@ function newBrick(brick: string): EventData {
 }
 
 /**
- * A shown brick grows to full size in about ten ticks; its first width is under a pixel, so movers 2
- * and 3 standing on its cell are passed over by it.
+ * A shown brick grows to full size in about a sixth of a second. Its first width is half a pixel
+ * whatever the frame rate, so movers 2 and 3 standing on its cell are passed over by it.
  */
 export function growBricks(): EventData {
-  const next = `min(${BRICK_SIZE}, ${FAMILY.bricks}.Width * 1.6 + 0.6)`;
+  const grown = (side: 'Width' | 'Height') => {
+    const now = `${FAMILY.bricks}.${side}`;
+    return `${now} = 0 ? 0.5 : min(${BRICK_SIZE}, ${now} * (1 + 40 * dt) + 36 * dt)`;
+  };
   return event(
     [cond.isVisible(FAMILY.bricks), cond.compareWidth(FAMILY.bricks, '<', BRICK_SIZE)],
-    [act.setSize(FAMILY.bricks, next, next)],
+    [act.setSize(FAMILY.bricks, grown('Width'), grown('Height'))],
   );
 }
 

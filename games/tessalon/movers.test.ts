@@ -112,3 +112,25 @@ test('the player breaks a brick it lands on and stays on its cell', () => {
   g.clock.runFor(0.3);
   expect(cellOfMarker(g, PLAYER)).toEqual([1, 0]);
 });
+
+describe('a new brick', () => {
+  test.each([60, 20])(
+    'at %i frames a second: hidden and 0 x 0 for 0.1 s, then half a pixel, then full within 0.3 s',
+    (fps) => {
+      const g = corner(1, MOVER_2);
+      placeBrick(g, MOVER_2.brick, 1, 0);
+      nextBeat(g);
+      const [laid] = bricksAt(g, MOVER_2.brick, 0, 0);
+      expect([laid.width, laid.height, laid.visible]).toEqual([0, 0, false]);
+      const widths: number[] = [];
+      for (let t = 0; t < 0.45 * fps; t++) {
+        g.engine.tick(1 / fps);
+        if (laid.width > 0) widths.push(laid.width);
+        expect(laid.height).toBe(laid.width);
+      }
+      expect(widths[0]).toBe(0.5);
+      expect(widths.at(-1)).toBe(96);
+      expect(widths.indexOf(96) / fps).toBeLessThan(0.3);
+    },
+  );
+});

@@ -10,6 +10,7 @@ export const MENU_READY = {
   serpavo: `document.body.dataset.screen === 'Layout m'`,
   reversi: `document.body.dataset.screen === 'main'`,
   rari_did: `document.body.dataset.screen === 'Game 000'`,
+  tessalon: `document.body.dataset.screen === 'Home'`,
 };
 
 // How the benchmark reaches play in each game, as a person would: presses at design coordinates, keys,
@@ -84,6 +85,22 @@ export const PLAY_RECIPES = {
       { press: [310, 685] },
       { wait: 1000 },
       { press: [410, 685] },
+    ],
+  },
+  tessalon: {
+    during: 'a game against the computer movers, late in play',
+    steps: [
+      { press: [1020, 697] },
+      { screen: 'Game' },
+      { wait: 5500 },
+      { key: 'ArrowRight' },
+      { wait: 2500 },
+      { key: 'ArrowDown' },
+      { wait: 2500 },
+      { key: 'ArrowLeft' },
+      { wait: 2500 },
+      { key: 'ArrowUp' },
+      { wait: 2500 },
     ],
   },
 };
