@@ -13,15 +13,15 @@ function clampConnect(size: GridSize, limits: CustomSettings): GridSize {
   return { ...size, connect };
 }
 
-export function toggleCustomRow(size: GridSize, up: boolean, limits: CustomSettings): GridSize {
+export function stepRows(size: GridSize, up: boolean, limits: CustomSettings): GridSize {
   return clampConnect({ ...size, row: step(size.row, up, limits.rowMin, limits.rowMax) }, limits);
 }
 
-export function toggleCustomColumn(size: GridSize, up: boolean, limits: CustomSettings): GridSize {
+export function stepColumns(size: GridSize, up: boolean, limits: CustomSettings): GridSize {
   return clampConnect({ ...size, column: step(size.column, up, limits.columnMin, limits.columnMax) }, limits);
 }
 
-export function toggleCustomConnect(size: GridSize, up: boolean, limits: CustomSettings): GridSize {
+export function stepConnect(size: GridSize, up: boolean, limits: CustomSettings): GridSize {
   if (!up) return { ...size, connect: Math.max(size.connect - 1, limits.connectMin) };
   const connect = Math.min(size.connect + 1, size.row, size.column, limits.connectMax);
   return { ...size, connect };

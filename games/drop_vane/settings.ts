@@ -1,9 +1,9 @@
 // The game is configured by editing these records.
 
-export interface Theme {
+export type Theme = {
   o: string;
   x: string;
-}
+};
 
 const theme = (n: number): Theme => ({ o: `assets/icon_o_${n}.png`, x: `assets/icon_x_${n}.png` });
 

@@ -2,7 +2,7 @@
  * Script time per tick of the headless game: one-player play with a steering hand, two-player play,
  * and the ticks of the 108-particle burst after a crash. Run: npx tsx games/orbaron/bench.ts
  */
-import type { TestGame } from '@engine/testing/run-game';
+import { type Figures, row, timed } from '@engine/testing/tick-timing';
 import { KEY } from './template-values';
 import {
   crashBall,
@@ -15,38 +15,6 @@ import {
   steer,
   TWO_PLAYER_HANDS,
 } from './test-driver';
-
-interface Figures {
-  readonly ticks: number;
-  readonly mean: number;
-  readonly p95: number;
-  readonly max: number;
-}
-
-function summarise(samples: number[]): Figures {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mean = samples.reduce((s, v) => s + v, 0) / samples.length;
-  return {
-    ticks: samples.length,
-    mean,
-    p95: sorted[Math.floor(sorted.length * 0.95)],
-    max: sorted[sorted.length - 1],
-  };
-}
-
-/** Times every engine tick while `run` plays. */
-function timed(g: TestGame, run: () => void): Figures {
-  const samples: number[] = [];
-  const tick = g.engine.tick.bind(g.engine);
-  g.engine.tick = (dt: number) => {
-    const start = performance.now();
-    tick(dt);
-    samples.push(performance.now() - start);
-  };
-  run();
-  g.engine.tick = tick;
-  return summarise(samples);
-}
 
 function onePlayerPlay(): Figures {
   const g = newGame();
@@ -71,9 +39,6 @@ function burst(): Figures {
     g.clock.runFor(2);
   });
 }
-
-const row = (name: string, f: Figures) =>
-  `${name.padEnd(28)} ${String(f.ticks).padStart(6)} ticks  mean ${f.mean.toFixed(4)} ms  p95 ${f.p95.toFixed(4)} ms  max ${f.max.toFixed(3)} ms`;
 
 // a first pass warms the JIT; the second is the one reported
 for (const report of [false, true]) {

@@ -27,6 +27,10 @@ export function initGameCanvas(stageHostIn: StageHost, w: number, h: number): vo
   frame.page.host = stageHostIn;
   frame.stage = stageHostIn.stage;
   setCanvasSize(w, h);
+  // A page shown again or a drawing context given back may have lost the last picture.
+  const redrawAll = () => frame.page.redraw.invalidate();
+  stageHostIn.canvas.addEventListener?.('webglcontextrestored', redrawAll);
+  globalThis.document?.addEventListener?.('visibilitychange', redrawAll);
   clock.onTick(tick);
 }
 

@@ -1,3 +1,4 @@
+export * from './arcade-intro';
 export * from './board-game-buttons';
 export * from './board-game-logo';
 export * from './boards';
@@ -13,6 +14,7 @@ export * from './paint';
 export * from './palette';
 export * from './panels';
 export * from './pieces';
+export * from './player-button';
 export * from './polygon';
 export * from './raster';
 export * from './seeded-random';

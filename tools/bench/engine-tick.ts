@@ -9,6 +9,7 @@ import {
   type ProjectData,
   type SheetItem,
 } from '../../src/engine/index';
+import { benchFastBullet } from './scenes/fast-bullet';
 
 const COUNT = 1000;
 const instances: InstanceData[] = [];
@@ -92,3 +93,5 @@ const after = process.memoryUsage().heapUsed;
 console.log(
   `heap over 10,000 ticks: ${((after - before) / 1024).toFixed(0)} KiB growth${gc ? '' : ' (run with --expose-gc for a settled figure)'}`,
 );
+
+benchFastBullet();

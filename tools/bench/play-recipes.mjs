@@ -3,10 +3,12 @@ import { designToClient } from '../test/design-point.mjs';
 // When a page first offers its menu (a page-side expression), per game; others: their first screen.
 export const MENU_READY = {
   checkers_2: `document.body.dataset.screen === 'main'`,
+  drop_vane: `document.body.dataset.screen === 'main'`,
   chess_2: `document.body.dataset.screen === 'main'`,
   checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   chess: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
   orbaron: `document.body.dataset.screen === 'Layout m'`,
+  plumarch: `document.body.dataset.screen === 'Layout m'`,
   serpavo: `document.body.dataset.screen === 'Layout m'`,
   reversi: `document.body.dataset.screen === 'main'`,
   rari_did: `document.body.dataset.screen === 'Game 000'`,
@@ -24,6 +26,19 @@ export const PLAY_RECIPES = {
       { screen: 'players' },
       { pressObject: 'screenObjects.buttonPlayersStart' },
       { screen: 'game' },
+    ],
+  },
+  drop_vane: {
+    during: 'discs falling against the computer',
+    steps: [
+      { pressObject: 'screenObjects.buttonClassic' },
+      { pressObject: 'screenObjects.buttonOnePlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+      { wait: 800 },
+      // A drop, and the computer's answer falls the moment it lands.
+      { pressObject: 'gameData.design[0][2]' },
     ],
   },
   chess_2: {
@@ -73,6 +88,20 @@ export const PLAY_RECIPES = {
   orbaron: {
     during: 'one-player play',
     steps: [{ wait: 1200 }, { press: [640, 660] }, { wait: 500 }, { key: 'a' }, { wait: 8000 }],
+  },
+  plumarch: {
+    during: 'one-player flight',
+    steps: [
+      { wait: 1200 },
+      { press: [640, 630] },
+      { screen: 'Layout 1' },
+      { wait: 1300 },
+      { key: 'a' },
+      { wait: 7600 },
+      { key: 'a' },
+      { wait: 300 },
+      { key: 'a' },
+    ],
   },
   rari_did: {
     during: 'a fight against the computer',

@@ -1,5 +1,6 @@
 // The board group: plate, squares with their target markers, and the piece sprites.
 import { bitmap, onDrag, onPress, picture, shape } from '@frame/display';
+import { drawWoodenPlate } from '@frame/screens/board-plate';
 import { placeBoard as fitBoard } from '@frame/screens/board-viewport';
 import { playSound } from '@frame/sound';
 import { currentPlateSide, pieceTexture, plateSide, squareCentre } from '../pieces';
@@ -10,24 +11,11 @@ import { gameData, type PieceSprite, type Square } from '../state';
 import { cancelPieceDrag, pressSquare, togglePieceDragEvent } from './input';
 
 const HALF = 22.5;
-const WOOD = { width: 18, radius: 18, fill: '#7a4a2b', edge: '#4f2e18', bevel: '#9a6640' } as const;
-
-/** The black plate under the squares in a wooden frame: soft shadow, dark edge, a bevel line inside. */
 function drawPlate(size: number): void {
-  const side = plateSide(size);
-  const outer = side + 2 * WOOD.width;
-  const corner = -outer / 2;
-  ui.boardFrame
-    .clear()
-    .roundRect(corner, corner + 6, outer, outer, WOOD.radius)
-    .fill({ color: '#000000', alpha: 0.25 })
-    .roundRect(corner, corner, outer, outer, WOOD.radius)
-    .fill(WOOD.fill)
-    .stroke({ color: WOOD.edge, width: 3 })
-    .roundRect(corner + 6, corner + 6, outer - 12, outer - 12, WOOD.radius - 6)
-    .stroke({ color: WOOD.bevel, width: 2 })
-    .roundRect(-side / 2, -side / 2, side, side, boardSettings.outerRadius)
-    .fill(boardSettings.borderColor);
+  drawWoodenPlate(ui.boardFrame, plateSide(size), {
+    radius: boardSettings.outerRadius,
+    color: boardSettings.borderColor,
+  });
 }
 
 function makeSquare(row: number, column: number, id: number): Square {

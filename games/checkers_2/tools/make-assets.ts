@@ -2,12 +2,12 @@
 //   npx tsx games/checkers_2/tools/make-assets.ts
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { writePicture } from '../../../tools/art/index';
+import { boardGameButtons, writePicture } from '../../../tools/art/index';
 import { writeSound } from '../../../tools/sound/index';
 import { highlightPicture, markerPicture, pieceSheet, shadowPicture, THEMES } from './piece-art';
 import { backgroundPicture, loaderPicture, logoPicture, logoPortraitPicture } from './screen-art';
 import { soundSet } from './sound-set';
-import { buttonPictures, type Picture, panelPictures } from './ui-art';
+import { type Picture, panelPictures } from './ui-art';
 
 const assets = fileURLToPath(new URL('../assets/', import.meta.url));
 
@@ -18,7 +18,7 @@ function pictures(): Picture[] {
     { file: 'logo.png', svg: logoPicture() },
     { file: 'logo_p.png', svg: logoPortraitPicture() },
     { file: 'loader.png', svg: loaderPicture() },
-    ...buttonPictures(),
+    ...boardGameButtons(),
     ...panelPictures(),
     ...THEMES.map((theme, i) => ({ file: `icons${i + 1}.png`, svg: pieceSheet(theme) })),
     { file: 'icon_shadow_1.png', svg: shadowPicture() },

@@ -1,5 +1,6 @@
 // Start, board set-up and stop of a game.
 import { isHost, isOnline } from '@frame/addons';
+import { cancelActiveDrag } from '@frame/display';
 import { resetClocks } from '@frame/screens/clocks';
 import { tweens } from '@frame/services';
 import { playSound } from '@frame/sound';
@@ -46,6 +47,8 @@ export function startGame(): void {
 }
 
 export function stopGame(): void {
+  cancelActiveDrag();
+  gameData.drag.status = false;
   clearBoardLayers(false);
   gameData.paused = true;
   tweens.killAll();

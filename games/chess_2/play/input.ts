@@ -5,7 +5,7 @@ import { playSound } from '@frame/sound';
 import { ui } from '../screens/objects';
 import { boardSettings } from '../settings';
 import { gameData, type PieceSprite, type TargetShape } from '../state';
-import { findValidMove, resetValidMove, sortIconDepth } from './board-view';
+import { findValidMove, resetValidMove, showGlow, sortIconDepth } from './board-view';
 import { movePlayer, resetPieces } from './move-view';
 
 /** Online, only the client whose turn it is may act: the host plays side 0. */
@@ -52,7 +52,7 @@ function selectPiece(sprite: PieceSprite): void {
   resetPieces();
   gameData.fall.fromX = sprite.x;
   gameData.fall.fromY = sprite.y;
-  if (boardSettings.showPlayerHighlight && !boardSettings.pieceDrag) sprite.highlight.alpha = 1;
+  if (boardSettings.showPlayerHighlight && !boardSettings.pieceDrag) showGlow(sprite.highlight, true);
   findValidMove(sprite);
 }
 
@@ -123,10 +123,21 @@ export function togglePieceDragEvent(
     return;
   }
   playSound('soundDropBack');
+  giveBack(sprite);
+}
+
+function giveBack(sprite: PieceSprite): void {
   deselect();
   sprite.position.set(gameData.drag.x, gameData.drag.y);
   sprite.shadow.position.copyFrom(sprite.position);
   sortIconDepth();
+}
+
+/** A drag that ends without a release (touch cancelled, focus lost) puts the piece back. */
+export function cancelPieceDrag(sprite: PieceSprite): void {
+  if (!gameData.drag.status || gameData.piece[gameData.pieceIndex] !== sprite) return;
+  gameData.drag.status = false;
+  giveBack(sprite);
 }
 
 /** Drag mode shows a hovered piece's targets without selecting it. */

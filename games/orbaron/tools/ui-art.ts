@@ -3,10 +3,12 @@
 import {
   buttonPicture,
   circle,
+  countdownPictures,
   crown,
   darken,
   dropShadow,
   fragment,
+  keyCap,
   lighten,
   linearGradient,
   outlineOf,
@@ -19,9 +21,9 @@ import {
   shadowMargin,
   star,
   svgDocument,
+  tapHand,
   text,
   topLitGradient,
-  translate,
 } from '../../../tools/art/index';
 import { COUNTDOWN_FRAMES, HINT_FRAMES, SIZE, type Side } from '../art-catalog';
 import { SIDE_COLORS } from './side-colors';
@@ -37,36 +39,6 @@ export function coverPicture(): string {
         { offset: 1, color: '#3a7bff' },
       ]),
     }),
-  );
-}
-
-const HAND =
-  'M30 4Q38 4 38 12V46Q42 40 49 42Q55 44 55 50Q60 46 66 49Q71 52 70 58Q76 56 80 60Q84 64 84 70V92' +
-  'Q84 116 66 124H36Q26 120 20 108L6 82Q2 74 8 70Q14 66 20 72L22 76V12Q22 4 30 4Z';
-
-/** The pointing hand, pressing down on the frames that show the tap. */
-function hand(x: number, y: number, pressed: boolean) {
-  return dropShadow(
-    { dy: 4, blur: 2.5 },
-    translate(
-      x,
-      y + (pressed ? 10 : 0),
-      path(HAND, { fill: palette.white, stroke: palette.ink, strokeWidth: 4 }),
-      path('M22 30H38', { stroke: lighten(palette.ink, 0.7), strokeWidth: 3, linecap: 'round' }),
-    ),
-  );
-}
-
-function keyCap(cx: number, cy: number, letter: string, color: string) {
-  return fragment(
-    roundedRect(cx - 22, cy - 18, 44, 44, { fill: darken(color, 0.3), radius: 10 }),
-    roundedRect(cx - 22, cy - 22, 44, 42, {
-      fill: topLitGradient(color),
-      stroke: outlineOf(color),
-      strokeWidth: 3,
-      radius: 10,
-    }),
-    text(cx, cy - 1, letter, { size: 26, fill: palette.white }),
   );
 }
 
@@ -91,7 +63,7 @@ export function hintFrames(side: Side): string[] {
           opacity: 1 - ring * 0.3,
         }),
       ring > 1 && circle(tipX, tipY, 8, { stroke: c.main, strokeWidth: 4 }),
-      hand(32, 40, pressed),
+      tapHand(32, 40, pressed),
       text(w / 2, 204, 'TAP', { size: 40, fill: c.main, stroke: palette.white, strokeWidth: 8 }),
       text(w / 2 - 34, 246, 'or', { size: 22, fill: c.deep }),
       keyCap(w / 2 + 18, 246, key, c.main),
@@ -101,23 +73,10 @@ export function hintFrames(side: Side): string[] {
 
 export function countdownFrames(side: Side): string[] {
   const [w, h] = SIZE.countdown;
-  const c = SIDE_COLORS[side];
-  return COUNTDOWN_FRAMES.map((label, i) => {
-    const go = i === COUNTDOWN_FRAMES.length - 1;
-    const fill = go ? palette.arcade.green : i === 0 ? c.main : palette.arcade.yellow;
-    const outline = darken(outlineOf(fill), 0.35);
-    const size = label.length > 2 ? 58 : 74;
-    const face = linearGradient([
-      { offset: 0, color: lighten(fill, 0.35) },
-      { offset: 0.55, color: fill },
-      { offset: 1, color: darken(fill, 0.1) },
-    ]);
-    return svgDocument(
-      w,
-      h,
-      text(w / 2, h / 2 + 4, label, { size, fill: outline, stroke: outline, strokeWidth: 14 }),
-      text(w / 2, h / 2, label, { size, fill: face, stroke: outline, strokeWidth: 7 }),
-    );
+  return countdownPictures(w, h, COUNTDOWN_FRAMES, {
+    lead: SIDE_COLORS[side].main,
+    longSize: 58,
+    shortSize: 74,
   });
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { flipPlan, moveDuration } from './flip-plan';
+import { flipPlan } from './flip-plan';
 
 const at = (row: number, column: number) => ({ row, column });
 
@@ -15,12 +15,16 @@ describe('flip timing', () => {
   });
 
   test.each([
-    [1, 700],
-    [3, 1100],
-    [15, 3500],
-    [0, 300],
-  ])('a move that turns %i discs ends %i ms after the press', (k, ms) => {
-    expect(moveDuration(k, 300, 200)).toBe(ms);
+    [1, 400],
+    [3, 800],
+    [15, 3200],
+  ])('%i turned discs are done %i ms after the landing', (k, ms) => {
+    expect(
+      flipPlan(
+        Array.from({ length: k }, () => at(0, 0)),
+        200,
+      ).duration,
+    ).toBe(ms);
   });
 
   test('nothing to turn: the turn ends on landing', () => {

@@ -20,8 +20,3 @@ export function flipPlan(flips: readonly Place[], half: number): FlipPlan {
   const duration = steps.length ? steps[steps.length - 1].delay + 2 * half : 0;
   return { steps, duration };
 }
-
-/** From the press to the turn end: the drop, then the flips. */
-export function moveDuration(flipCount: number, drop: number, half: number): number {
-  return drop + (flipCount ? (flipCount - 1) * half + 2 * half : 0);
-}

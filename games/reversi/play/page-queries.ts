@@ -49,8 +49,7 @@ export const pageQueries = {
   isValidMove,
   movesAvailable,
   copyBoard,
-  makeFakeMove: (grid: CellValue[][], side: CellValue, row: number, column: number) =>
-    makeFakeMove(grid, side, row, column),
+  makeFakeMove,
   flipOpposite,
   flipIcon,
 };

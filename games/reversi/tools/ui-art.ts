@@ -54,7 +54,7 @@ function playerCard(): string {
     210,
     230,
     dropShadow({ dy: 5, blur: 3 }, panel(8, 6, 194, 212, { fill: PAPER, outline: INK, outlineWidth: 4 })),
-    seat(105, 115 - 20, 38),
+    seat(105, 115 - 20, 33),
     strip(30, 158, 150, 38),
   );
 }

@@ -5,6 +5,8 @@ import { cosDeg, normalizeDegrees, sinDeg } from './angles';
 import { argNum, BehaviorInstance, type BehaviorKind, flag, method, num } from './behavior';
 import { touchingSolid } from './solid-contact';
 
+const MAX_STEPS = 512;
+
 export class Bullet extends BehaviorInstance {
   speed = 0;
   acceleration = 0;
@@ -29,9 +31,12 @@ export class Bullet extends BehaviorInstance {
     if (this.speed === 0) return;
     const host = this.host;
     const distance = this.speed * dt;
-    const step = Math.max(1, Math.min(Math.abs(host.width), Math.abs(host.height)) / 2);
-    // Without stepping a bullet still steps once a tick's move outgrows it (a slow frame, a fast ball).
-    const steps = this.stepping || distance > step * 2 ? Math.ceil(distance / step) : 1;
+    const size = Math.min(Math.abs(host.width), Math.abs(host.height));
+    const step = Math.max(1, size / 2);
+    // Without stepping a bullet still steps once a tick's move outgrows it (a slow frame, a fast ball);
+    // one of no size meets nothing, and an absurd speed must not freeze the tick.
+    const wanted = size > 0 && (this.stepping || distance > size) ? Math.ceil(distance / step) : 1;
+    const steps = Math.min(MAX_STEPS, wanted);
     const part = distance / steps;
     for (let k = 1; k <= steps; k++) {
       const dx = part * cosDeg(this.angleOfMotion);

@@ -97,3 +97,26 @@ describe('destroy outside layout', () => {
     expect(g.instances('S')).toHaveLength(0);
   });
 });
+
+describe('a platform mover at 10 frames a second', () => {
+  test('falling at its top speed never passes through a thin floor', () => {
+    const g = runGame(
+      miniProject({
+        objects: [
+          sprite('Bird', [b('platform', { gravity: 1500, maxFallSpeed: 1000 })]),
+          sprite('Land', [b('solid')]),
+        ],
+        instances: [
+          placed('Bird', 100, 20, { width: 40, height: 30 }),
+          placed('Land', 200, 300, { width: 400, height: 3 }),
+        ],
+        globals: { hits: 0 },
+        items: [event([cond.onCollision('Bird', 'Land')], [act.addVar('hits', 1)])],
+      }),
+    );
+    for (let t = 0; t < 20; t++) g.clock.step(0.1);
+    const [bird] = g.instances('Bird');
+    expect(bird.y + 15).toBeCloseTo(298.5, 1);
+    expect(g.global('hits')).toBe(1);
+  });
+});

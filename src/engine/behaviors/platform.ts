@@ -6,6 +6,8 @@ import { touchingSolid } from './solid-contact';
 const LEFT = 0;
 const RIGHT = 1;
 const JUMP = 2;
+/** A vector set absurdly high must not freeze the tick. */
+const MAX_STEPS = 512;
 
 export class Platform extends BehaviorInstance {
   maxSpeed = 0;
@@ -52,22 +54,40 @@ export class Platform extends BehaviorInstance {
       this.vy = 0;
       if (floor) host.noteContact(floor, this.world.tickCount);
     }
-    if (this.vx !== 0) {
+    if (this.vx !== 0) this.moveHorizontally(this.vx * dt);
+    if (this.vy !== 0) this.moveVertically(this.vy * dt);
+  }
+
+  /** Steps no longer than half the mover's size, so a long tick never carries it through a thin solid. */
+  private stepsFor(distance: number, size: number): number {
+    const steps = Math.ceil(Math.abs(distance) / Math.max(1, Math.abs(size) / 2));
+    return Math.min(MAX_STEPS, Math.max(1, steps));
+  }
+
+  private moveHorizontally(dx: number): void {
+    const host = this.host;
+    const steps = this.stepsFor(dx, host.width);
+    for (let k = 0; k < steps; k++) {
       const oldX = host.x;
-      host.x += this.vx * dt;
+      host.x += dx / steps;
       if (touchingSolid(host, this.world)) {
         host.x = oldX;
         this.vx = 0;
+        return;
       }
     }
-    if (this.vy !== 0) this.moveVertically(this.vy * dt);
   }
 
   private moveVertically(dy: number): void {
     const host = this.host;
-    const oldY = host.y;
-    host.y += dy;
-    const hit = touchingSolid(host, this.world);
+    const steps = this.stepsFor(dy, host.height);
+    let oldY = host.y;
+    let hit: Instance | null = null;
+    for (let k = 0; k < steps && !hit; k++) {
+      oldY = host.y;
+      host.y += dy / steps;
+      hit = touchingSolid(host, this.world);
+    }
     if (!hit) return;
     // Back off to the last free height, found by halving.
     let free = oldY;

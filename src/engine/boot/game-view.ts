@@ -9,6 +9,8 @@ export interface GameView {
   shown(type: string): boolean;
   /** Where the first instance of the type stands, or null. */
   position(type: string): [number, number] | null;
+  /** Where every instance of the type stands. */
+  positions(type: string): [number, number][];
   /** Names of the sounds started so far, oldest first. */
   sounds(): string[];
 }
@@ -24,6 +26,7 @@ export function gameView(game: ArcadeGame): GameView {
     count: (type) => live(type).length,
     shown: (type) => live(type).some((i) => i.visible && i.opacity === 100),
     sounds: () => game.audio.started.map((s) => s.sound),
+    positions: (type) => live(type).map((i) => [i.x, i.y]),
     position: (type) => {
       const [first] = live(type);
       return first ? [first.x, first.y] : null;

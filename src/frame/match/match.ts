@@ -187,6 +187,10 @@ export function createMatch<L>(config: MatchConfig<L>) {
     displayPlayerTurn,
     displayPlayerScore,
     showGameStatus,
+    /** The banner back to opacity 0: each game's new board. */
+    hideGameStatus: (): void => view.hideStatus(),
+    /** One warning flash of the red time. */
+    animateTimer: (): void => view.flashTimer(),
     endRound,
     endGame,
     resetScores,

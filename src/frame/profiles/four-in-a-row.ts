@@ -1,9 +1,9 @@
-// Four in a row ("Dropvane").
+// Four in a row ("Drop Vane").
 import { moveAfter, pictureRows, soundRows } from '../manifest';
 import { COUNTDOWN_STYLE, type GameProfile } from '../profile';
 
 export const fourInARowProfile: GameProfile = {
-  name: 'Dropvane',
+  name: 'Drop Vane',
   addonId: 'dropvane',
   // Four in a row lists Online after Local.
   pictures: moveAfter(

@@ -18,7 +18,25 @@ import {
 
 type Objects = BoardScreenObjects;
 
-export function buildMainPage(ui: Objects): void {
+/** The main page's objects; the countdown games build theirs with it too. */
+export type MainPageObjects = Pick<
+  Objects,
+  | 'logo'
+  | 'logoP'
+  | 'buttonClassic'
+  | 'buttonCustom'
+  | 'buttonOnePlayer'
+  | 'buttonTwoPlayer'
+  | 'buttonLocal'
+  | 'buttonOnline'
+  | 'buttonStart'
+  | 'buttonTypeContainer'
+  | 'buttonPlayerContainer'
+  | 'buttonLocalContainer'
+  | 'mainContainer'
+>;
+
+export function buildMainPage(ui: MainPageObjects): void {
   ui.logo = bitmap('logo');
   ui.logoP = bitmap('logoP');
   ui.buttonClassic = bitmap('buttonClassic');
