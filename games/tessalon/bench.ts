@@ -5,34 +5,9 @@
  */
 import { pressKey } from '@engine/testing/driver';
 import type { TestGame } from '@engine/testing/run-game';
+import { type Figures, timed } from '@engine/testing/tick-timing';
 import { KEY } from './names';
 import { newGame, startPlay, waitUntil } from './test-driver';
-
-interface Figures {
-  readonly ticks: number;
-  readonly mean: number;
-  readonly p95: number;
-  readonly max: number;
-}
-
-function timedTicks(g: TestGame, run: () => void): Figures {
-  const samples: number[] = [];
-  const tick = g.engine.tick.bind(g.engine);
-  g.engine.tick = (dt: number) => {
-    const start = performance.now();
-    tick(dt);
-    samples.push(performance.now() - start);
-  };
-  run();
-  g.engine.tick = tick;
-  const sorted = [...samples].sort((a, b) => a - b);
-  return {
-    ticks: samples.length,
-    mean: samples.reduce((s, v) => s + v, 0) / samples.length,
-    p95: sorted[Math.floor(sorted.length * 0.95)],
-    max: sorted[sorted.length - 1],
-  };
-}
 
 const TURNS = [
   [KEY.right, KEY.d],
@@ -56,7 +31,7 @@ function lateGame(players: 1 | 2): { figures: Figures; bricks: number } {
   const g = newGame(players * 13);
   startPlay(g, players);
   play(g, 20);
-  const figures = timedTicks(g, () => {
+  const figures = timed(g, () => {
     play(g, 0);
     waitUntil(g, () => g.global('Winner') !== -1, 5);
   });
