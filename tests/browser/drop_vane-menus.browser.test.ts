@@ -37,8 +37,16 @@ describe('four in a row menus', () => {
     await game.close();
   });
 
-  test('portrait: classic against the computer', async () => {
+  test('portrait: the custom page, then classic against the computer', async () => {
     const game = await openGame('drop_vane', { width: 576, height: 900 });
+    await game.waitScreen('main');
+    await game.screenshot('drop_vane-portrait-main');
+    await pressObject(game, 'screenObjects.buttonCustom');
+    await pressObject(game, 'screenObjects.buttonOnePlayer');
+    await game.waitScreen('custom');
+    await game.screenshot('drop_vane-portrait-custom');
+    // Back to the menu, as the add-on's pages do.
+    await game.eval("goPage('main')");
     await startMatch(game, { type: 'Classic', players: 1 });
     expect(await game.eval('players.gamePlayer1.text')).toBe('Computer');
     await game.screenshot('drop_vane-portrait-game');

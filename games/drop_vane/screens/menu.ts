@@ -68,6 +68,8 @@ export const menu = createBoardMenu({
       };
     },
   },
+  // Here the add-on's Start keeps the type the player chose.
+  startPicksCustom: false,
   resultDesc: textDisplay.resultDesc,
   startGame,
   nameSecondSide,
