@@ -63,9 +63,7 @@ describe('the countdown screens as the match sees them', () => {
     expect([ui.statusTxt.text, ui.statusContainer.alpha]).toEqual(["Time's Up", 1]);
     view.hideStatus();
     expect(ui.statusContainer.alpha).toBe(0);
-    expect([
-      view.sideName(1),
-      (view.showScore(1, '2 win'), (frame.players.gameWin1 as { text: string }).text),
-    ]).toEqual(['Bob', '2 win']);
+    view.showScore(1, '2 win');
+    expect([view.sideName(1), (frame.players.gameWin1 as { text: string }).text]).toEqual(['Bob', '2 win']);
   });
 });
