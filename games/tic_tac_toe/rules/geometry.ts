@@ -1,4 +1,5 @@
 // Where cells lie in the board group, its scale, and the strike line of a winning line.
+import { getCenterPosition, setRotation } from '@frame/utils';
 import type { Line } from './board';
 
 export interface BoardShape {
@@ -38,8 +39,8 @@ export function strikeLine(s: BoardShape, size: number, line: Line): StrikeLine 
   const y0 = cellCentre(s, size, r0);
   const x1 = cellCentre(s, size, c1);
   const y1 = cellCentre(s, size, r1);
-  const rotation = (Math.atan2(y1 - y0, x1 - x0) * 180) / Math.PI;
-  const straight = [0, 90, 180, 270].includes(Math.abs(Math.round(rotation * 1e6) / 1e6));
+  const rotation = setRotation(x0, y0, x1, y1);
+  const straight = [0, 90, 180, 270].includes(Math.abs(rotation));
   const length = s.width * line.length + (straight ? 0 : 1.2 * s.width);
-  return { x: (x0 + x1) / 2, y: (y0 + y1) / 2, rotation, length };
+  return { ...getCenterPosition(x0, y0, x1, y1), rotation, length };
 }
