@@ -14,6 +14,7 @@ describe('settings and assets', () => {
       iconsArr: iconsArr as unknown as Theme[],
       soundOn: true,
     });
+    expect(chessProfile.pictures).toHaveLength(26);
     expect(manifest.filter((e) => e.id.startsWith('icon'))).toHaveLength(6 * 17);
     expect(manifest.filter((e) => e.id.startsWith('sound'))).toHaveLength(13);
     const missing = manifest.filter((e) => !existsSync(folder + e.src)).map((e) => e.src);

@@ -17,7 +17,7 @@ export interface PieceSprite extends Sprite {
   offset: { x: number; y: number };
 }
 
-export interface SquareShape extends Graphics {
+export interface SquareShape extends Container {
   bgMoveA: Sprite;
   bgMoveB: Sprite;
 }

@@ -33,7 +33,8 @@ export const gameData = {
   complete: false,
   board: [] as Grid,
   design: [] as Plate[][],
-  designBack: [] as Graphics[][],
+  /** Where each cell's shadow plate lies; the shadow layer draws them as one shape. */
+  designBack: [] as { x: number; y: number }[][],
 };
 
 export const playerData = { score: 0, opponentScore: 0 };

@@ -6,6 +6,7 @@ import {
   birdOf,
   fly,
   fullyShown,
+  hoverInGap,
   MENU_BUTTON,
   newGame,
   one,
@@ -141,14 +142,12 @@ describe('pipes', () => {
     const g = onePlayer();
     startFlight(g);
     const gaps = new Set<number>();
-    setGlobal(g, 'tap1', 0);
     for (let i = 0; i < 60 * 40; i++) {
       g.clock.step();
       for (const p of g.instances('Spr_b1')) if (p.frame === 0) gaps.add(p.y - 900);
-      // keep the bird in the middle so it never dies
-      birdOf(g).y = 360;
-      platform(birdOf(g)).vy = 0;
+      hoverInGap(g);
     }
+    expect(g.global('tap1')).toBe(0);
     expect([...gaps].sort()).toEqual([200, 300, 400, 500]);
   });
 });
@@ -251,25 +250,29 @@ describe('result buttons', () => {
 });
 
 describe('a long run', () => {
-  test('the dash row stays whole, without churn, and instance counts stay flat for minutes', () => {
+  test.each([
+    ['ticks of 1/60 s', [1 / 60]],
+    ['uneven ticks down to 10 a second', [1 / 60, 1 / 20, 1 / 45, 0.1, 1 / 30]],
+  ])('%s: the dash row stays whole without churn, and instance counts stay flat', (_n, steps) => {
     const g = onePlayer();
     startFlight(g);
-    const made = { dashes: 0 };
+    let made = 0;
     let seen = new Set(g.instances('Sprite_1'));
     const counts: number[] = [];
-    for (let t = 0; t < 60 * 180; t++) {
-      g.clock.step();
-      birdOf(g).y = 360;
-      platform(birdOf(g)).vy = 0;
+    for (let t = 0; g.clock.now < 180; t++) {
+      g.clock.step(steps[t % steps.length]);
+      hoverInGap(g);
       const now = g.instances('Sprite_1');
       expect(now.length).toBe(10);
-      for (const d of now) if (!seen.has(d)) made.dashes++;
+      for (const d of now) if (!seen.has(d)) made++;
       seen = new Set(now);
       if (t % 600 === 0)
-        counts.push(['Spr_b1', 'Sprite4', 'Sprite_1'].reduce((n, t) => n + g.instances(t).length, 0));
+        counts.push(['Spr_b1', 'Sprite4', 'Sprite_1'].reduce((n, type) => n + g.instances(type).length, 0));
     }
-    // 180 s at 233 px/s over a ring of about 1344 px: each dash is replaced about 31 times
-    expect(made.dashes).toBeLessThan(10 * 33);
+    expect([g.global('tap1'), Number(g.global('score'))]).toEqual([0, expect.any(Number)]);
+    expect(Number(g.global('score'))).toBeGreaterThan(80);
+    // about 170 s of scrolling at 233 px/s over a ring of about 1344 px: each dash comes back about 30 times
+    expect(made).toBeLessThan(10 * 32);
     const xs = g
       .instances('Sprite_1')
       .map((d) => d.x)

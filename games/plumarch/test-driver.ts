@@ -34,10 +34,10 @@ export function startFlight(g: TestGame, keys: readonly number[] = [KEY.playerOn
 }
 
 /** The gap's middle of the next pair ahead of the bird, or the middle of the view when none. */
-function gapAhead(g: TestGame, bird: Instance, pipes: string, direction: 1 | -1): number {
+function gapAhead(g: TestGame, bird: Instance, pipes: string, direction: 1 | -1, behind = 60): number {
   const ahead = g
     .instances(pipes)
-    .filter((p) => p.frame === 0 && (p.x - bird.x) * direction > -60)
+    .filter((p) => p.frame === 0 && (p.x - bird.x) * direction > -behind)
     .sort((a, b) => (a.x - b.x) * direction);
   return ahead.length ? ahead[0].y - 900 : 360;
 }
@@ -75,7 +75,15 @@ export function fly(g: TestGame, hands: readonly Hand[], until: () => boolean, l
   );
 }
 
-/** Visible at full opacity: what a result button needs. */
+/** Holds the bird still in the middle of the next gap, so a long run never ends in a pipe. */
+export function hoverInGap(g: TestGame, hand: Hand = SOLO_HAND): void {
+  const [bird] = g.instances(hand.bird);
+  if (!bird) return;
+  // the next gap only once the last pair is wholly behind the bird
+  bird.y = gapAhead(g, bird, hand.pipes, hand.from, 110);
+  platform(bird).vy = 0;
+}
+
 export { fullyShown, one, pressKey, tap, waitUntil } from '@engine/testing/driver';
 
 export function birdOf(g: TestGame, type = 'S_t_rex1'): Instance {

@@ -89,6 +89,25 @@ describe('the computer boxer', () => {
     expect(one(g, 'Sprite13').x).toBe(one(g, 'Sprite2').x);
   });
 
+  test('a returning glove that re-enters the aim zone is thrown again at once, without resting', () => {
+    const g = againstComputer(4);
+    waitForBell(g);
+    const computer = one(g, 'Sprite3');
+    const player = one(g, 'Sprite2');
+    const glove = one(g, 'Sprite15');
+    let returned = false;
+    let rethrownBelowRest = false;
+    for (let i = 0; i < 1200 && !rethrownBelowRest; i++) {
+      // once the glove is on its way back, boxer 1 (and so the aim zone) keeps under it
+      if (returned) player.x = computer.x + 20;
+      g.clock.step();
+      const b = bullet(glove);
+      if (b.speed === 601) returned = true;
+      if (returned && b.speed === THROW_SPEED && glove.y > 286) rethrownBelowRest = true;
+    }
+    expect(rethrownBelowRest).toBe(true);
+  });
+
   test('it knocks out a boxer who stands still; the computer goes on moving', () => {
     const g = againstComputer(7);
     waitForBell(g);

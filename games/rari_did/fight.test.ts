@@ -107,6 +107,21 @@ describe('punch cycle', () => {
     expect(results).toEqual(lands);
   });
 
+  test.each([1 / 60, 1 / 30, 1 / 20, 1 / 12, 1 / 10])(
+    'punches land at any frame rate (a tick of %f s)',
+    (dt) => {
+      const g = fighting();
+      standApart(g, 15);
+      const glove = one(g, 'Sprite8');
+      for (let i = 0; i < 5; i++) {
+        g.input.tap(...BUTTON.two.punchLeft);
+        g.clock.step(dt);
+        waitUntil(g, () => bullet(glove).speed === 0, 3, dt);
+      }
+      expect(g.global('live_2')).toBe(15);
+    },
+  );
+
   test('the player at the top throws down at boxer 1 with the mirrored buttons', () => {
     const g = fighting();
     standApart(g, -15); // boxer 2's screen-left glove is over boxer 1's hit box
@@ -236,6 +251,20 @@ describe('knockout', () => {
 });
 
 describe('ways out', () => {
+  test('a failing bridge changes nothing: the buttons come and replay works', () => {
+    const g = fighting();
+    g.bridge.showInterstitialInGame = () => {
+      throw new Error('no shell here');
+    };
+    knockOutTop(g);
+    g.clock.runFor(1.5);
+    expect(g.instances('Sprite41')).toHaveLength(1);
+    tap(g, BUTTON.two.replay);
+    g.clock.runFor(0.15);
+    expect(g.global('live_2')).toBe(20);
+    expect(one(g, 'Sprite3').x).toBe(240);
+  });
+
   test.each([
     ['replay restarts the fight', BUTTON.two.replay, LAYOUT.two],
     ['home goes to the menu', BUTTON.two.home, LAYOUT.menu],

@@ -42,11 +42,14 @@ function sprite(
 const boxerOne = (frame: (c: Corner) => string) => BOXER_ONE_FRAMES.map(frame);
 const boxerTwo = (frame: (c: Corner) => string) => BOXER_TWO_FRAMES.map(frame);
 
-/** Gloves fly straight and keep their picture upright; the events turn them round. */
+/**
+ * Gloves fly straight and keep their picture upright; the events turn them round. They step, so a
+ * slow frame never carries one past the thin hit box it should meet.
+ */
 const GLOVE_FLIGHT: BehaviorData = {
   name: 'Bullet',
   kind: 'bullet',
-  params: { speed: 0, bounceOffSolids: false, setAngle: false },
+  params: { speed: 0, bounceOffSolids: false, setAngle: false, stepping: true },
 };
 
 function boxerPlatform(maxSpeed: number, maxFallSpeed: number): BehaviorData {

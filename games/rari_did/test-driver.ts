@@ -41,13 +41,13 @@ export function newGame(seed = 1): TestGame {
   return runGame(project, { scripts, seed });
 }
 
-/** Ticks until `done` holds; returns the seconds it took, or throws after `limit` seconds. */
-export function waitUntil(g: TestGame, done: () => boolean, limit = 30): number {
+/** Ticks of `dt` until `done` holds; returns the seconds it took, or throws after `limit` seconds. */
+export function waitUntil(g: TestGame, done: () => boolean, limit = 30, dt = TICK): number {
   const start = g.clock.now;
   while (!done()) {
     if (g.clock.now - start > limit)
       throw new Error(`Still waiting after ${limit} s on ${g.engine.layoutName}`);
-    g.clock.step();
+    g.clock.step(dt);
   }
   return g.clock.now - start;
 }

@@ -62,7 +62,7 @@ describe('chess modes', () => {
     await game.close();
   });
 
-  test('click mode: select, deselect, a capture by clicks', async () => {
+  test('click mode: select, deselect, a jump and slides, a capture by clicks', async () => {
     const game = await openGame('chess_2');
     await game.waitScreen('main');
     await game.eval('boardSettings.pieceDrag = false');
@@ -71,10 +71,13 @@ describe('chess modes', () => {
     const e2 = await squareAt(game, 'e2');
     await game.press(e2.x, e2.y);
     await game.waitFor('gameData.pieceIndex >= 0 && gameData.moves[4][4].visible');
+    await game.screenshot('chess_2-click-selected');
     await game.press(e2.x, e2.y);
     await game.waitFor('gameData.pieceIndex === -1 && !gameData.moves[4][4].visible');
     for (const [i, move] of ['e2e4', 'd7d5', 'e4d5'].entries()) {
       await settled(game, (i % 2) as 0 | 1);
+      // The first move jumps, the others slide.
+      if (i === 1) await game.eval('boardSettings.pieceMoveAnimation = false');
       await clickMove(game, move.slice(0, 2), move.slice(2, 4));
       await game.waitFor(`!gameData.moving && gameData.player === ${(i + 1) % 2}`);
     }
@@ -115,6 +118,15 @@ describe('chess modes', () => {
       return Math.abs(r.width / r.height - canvasW / canvasH) < 0.01;
     })()`);
     expect(await inside()).toEqual([]);
+    // Hovering a piece in drag mode shows its targets without selecting it.
+    const g1 = await game.toClient(...(Object.values(await squareAt(game, 'g1')) as [number, number]));
+    await game.page.mouse.move(g1.x, g1.y);
+    await game.waitFor(
+      'gameData.moves[5][5].visible && gameData.moves[5][7].visible && gameData.pieceIndex === -1',
+    );
+    const e4 = await game.toClient(...(Object.values(await squareAt(game, 'e4')) as [number, number]));
+    await game.page.mouse.move(e4.x, e4.y);
+    await game.waitFor('!gameData.moves[5][5].visible');
     await dragMove(game, 'g1', 'f3');
     await game.waitFor('gameData.player === 1 && !gameData.moving');
     await game.screenshot('chess_2-landscape-after-turn');

@@ -42,9 +42,11 @@ const B = {
   },
 } as const satisfies Record<string, Point | Record<string, Point>>;
 
-// Game time slows down with the frame rate on a busy machine, so waits that span a fight are generous.
+// Game time slows down with the frame rate on a busy machine (below 10 frames a second), so waits that
+// span a fight are generous.
 const PATIENCE = 60_000;
 const LONG_TEST = 240_000;
+const FIGHT_TEST = 420_000;
 
 async function open(options: OpenOptions = PHONE): Promise<GamePage> {
   const page = await openGame('rari_did', { initScript: RECORD_BRIDGE, ...options });
@@ -80,16 +82,6 @@ class Fingers {
   async up(): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
-
-  /** Holds the points until `done` holds on the page. */
-  async holdUntil(points: readonly Point[], done: string): Promise<void> {
-    await this.down(points);
-    try {
-      await game.waitFor(done, PATIENCE);
-    } finally {
-      await this.up();
-    }
-  }
 }
 
 async function choose(button: Point, layout: string): Promise<void> {
@@ -107,6 +99,7 @@ describe('against the computer', () => {
       await game.screenshot('rari_did-colours');
       await choose(B.blue, 'Layout 1');
       expect(await global('color')).toBe(1);
+      await game.waitFor('jabbity.look("Sprite2").frame === 1 && jabbity.look("Sprite3").frame === 1', 5000);
       await game.screenshot('rari_did-countdown');
       await waitGlobal('play', '=== 0');
       const fingers = await Fingers.on(game);
@@ -119,7 +112,8 @@ describe('against the computer', () => {
       await fingers.up();
       await game.waitFor('jabbity.position("Sprite7")[1] === 435', 5000);
       // then punch whenever the computer passes in front, until one boxer falls
-      while ((await global('play')) === 0) {
+      const giveUp = Date.now() + 330_000;
+      while ((await global('play')) === 0 && Date.now() < giveUp) {
         const me = await position('Sprite2');
         const it = await position('Sprite3');
         if (me && it) {
@@ -127,9 +121,9 @@ describe('against the computer', () => {
           if (dx > 4 && dx < 30) await game.press(...B.one.punchLeft);
           else if (dx < -4 && dx > -30) await game.press(...B.one.punchRight);
         }
-        await game.page.waitForTimeout(50);
+        await game.page.waitForTimeout(80);
       }
-      expect((await global('live')) === 0 || (await global('live_0')) === 0).toBe(true);
+      expect([await global('live'), await global('live_0')]).toContain(0);
       await game.waitFor('jabbity.count("Sprite41") === 1', 5000);
       await game.screenshot('rari_did-knockout');
       await game.waitFor('window.__placements.length > 0', 5000);
@@ -142,13 +136,13 @@ describe('against the computer', () => {
       expect(await global('color')).toBe(0);
       await choose(B.home, 'Game 000');
     },
-    LONG_TEST,
+    FIGHT_TEST,
   );
 });
 
 describe('two players', () => {
   test(
-    'both ends pressed at once, twenty punches to a knockout, replay and home',
+    'both ends pressed at once, twenty punches to a knockout, then replay',
     async () => {
       game = await open();
       await choose(B.menuTwo, 'Layout 2');
@@ -168,21 +162,16 @@ describe('two players', () => {
       await fingers.up();
       // bottom stands 15 px right of the top boxer: its left glove lands, nothing comes back
       await game.waitFor('jabbity.position("Sprite8")[1] === 504', 5000);
-      const place = async () => {
-        const gap = (await position('Sprite2'))![0] - (await position('Sprite3'))![0];
-        if (gap < 10)
-          await fingers.holdUntil(
-            [B.two.moveRight],
-            `jabbity.position("Sprite2")[0] - jabbity.position("Sprite3")[0] >= 10`,
-          );
-        if (gap > 25)
-          await fingers.holdUntil(
-            [B.two.moveLeft],
-            `jabbity.position("Sprite2")[0] - jabbity.position("Sprite3")[0] <= 25`,
-          );
-      };
-      await place();
-      const gap = (await position('Sprite2'))![0] - (await position('Sprite3'))![0];
+      // short steps, looking between them, until boxer 1 stands 8 to 26 px right of boxer 2
+      const gapNow = async () => (await position('Sprite2'))![0] - (await position('Sprite3'))![0];
+      let gap = await gapNow();
+      for (let step = 0; step < 40 && (gap < 8 || gap > 26); step++) {
+        await fingers.down([gap < 8 ? B.two.moveRight : B.two.moveLeft]);
+        await game.page.waitForTimeout(40);
+        await fingers.up();
+        await game.page.waitForTimeout(150);
+        gap = await gapNow();
+      }
       expect(gap).toBeGreaterThan(3);
       expect(gap).toBeLessThan(31);
       for (let i = 0; (await global('live_2')) > 0 && i < 40; i++) {
@@ -194,6 +183,7 @@ describe('two players', () => {
       }
       expect(await global('live_2')).toBe(0);
       expect(await global('live2')).toBe(20);
+      expect(await game.eval('jabbity.look("Sprite25").width')).toBe(0);
       await game.waitFor('jabbity.count("Sprite42") === 1', 5000);
       await game.screenshot('rari_did-two-knockout');
       await game.waitFor('window.__placements.length > 0', 5000);

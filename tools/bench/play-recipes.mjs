@@ -1,121 +1,32 @@
+// Each game's benchmark recipe lives in recipes/<folder>.mjs (`menuReady`: a page-side expression that
+// holds once the page first offers its menu; `during` and `steps`: how play is reached as a person would:
+// presses at design coordinates, keys, screens to wait for), so games add theirs without touching others'.
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { designToClient } from '../test/design-point.mjs';
 
-// When a page first offers its menu (a page-side expression), per game; others: their first screen.
-export const MENU_READY = {
-  checkers_2: `document.body.dataset.screen === 'main'`,
-  drop_vane: `document.body.dataset.screen === 'main'`,
-  chess_2: `document.body.dataset.screen === 'main'`,
-  checkers: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
-  chess: `!!window.game?.scene?.displayList().some((o) => o.name === 'start')`,
-  orbaron: `document.body.dataset.screen === 'Layout m'`,
-  plumarch: `document.body.dataset.screen === 'Layout m'`,
-  serpavo: `document.body.dataset.screen === 'Layout m'`,
-  reversi: `document.body.dataset.screen === 'main'`,
-  rari_did: `document.body.dataset.screen === 'Game 000'`,
-};
+const recipesDir = join(dirname(fileURLToPath(import.meta.url)), 'recipes');
+const recipes = {};
+for (const file of readdirSync(recipesDir)
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
+  recipes[file.slice(0, -'.mjs'.length)] = (await import(pathToFileURL(join(recipesDir, file)).href)).default;
+}
 
-// How the benchmark reaches play in each game, as a person would: presses at design coordinates, keys,
-// and the screens to wait for.
-export const PLAY_RECIPES = {
-  checkers_2: {
-    during: 'a game against the computer',
-    steps: [
-      { pressObject: 'screenObjects.buttonClassic' },
-      { pressObject: 'screenObjects.buttonOnePlayer' },
-      { screen: 'players' },
-      { pressObject: 'screenObjects.buttonPlayersStart' },
-      { screen: 'game' },
-    ],
-  },
-  drop_vane: {
-    during: 'discs falling against the computer',
-    steps: [
-      { pressObject: 'screenObjects.buttonClassic' },
-      { pressObject: 'screenObjects.buttonOnePlayer' },
-      { screen: 'players' },
-      { pressObject: 'screenObjects.buttonPlayersStart' },
-      { screen: 'game' },
-      { wait: 800 },
-      // A drop, and the computer's answer falls the moment it lands.
-      { pressObject: 'gameData.design[0][2]' },
-    ],
-  },
-  chess_2: {
-    during: 'a game against the computer',
-    steps: [
-      { pressObject: 'screenObjects.buttonStart' },
-      { pressObject: 'screenObjects.buttonOnePlayer' },
-      { screen: 'players' },
-      { pressObject: 'screenObjects.buttonPlayersStart' },
-      { screen: 'game' },
-    ],
-  },
-  checkers: {
-    during: 'a game against the bot',
-    steps: [{ press: [360, 580] }, { screen: 'menu' }, { press: [360, 544] }, { screen: 'game' }],
-  },
-  serpavo: {
-    during: 'one-player play',
-    steps: [{ wait: 1200 }, { press: [640, 630] }, { wait: 1500 }, { press: [640, 400] }, { wait: 7500 }],
-  },
-  chess: {
-    during: "a pawn's slide and the bot's reply",
-    steps: [
-      { press: [360, 570] },
-      { screen: 'menu' },
-      { press: [360, 488] },
-      { screen: 'game' },
-      { wait: 600 },
-      { press: [390, 671] },
-      { wait: 300 },
-      { press: [390, 555] },
-    ],
-  },
-  reversi: {
-    during: 'a move against the computer: drop and flip chain',
-    steps: [
-      { pressObject: 'screenObjects.buttonClassic' },
-      { pressObject: 'screenObjects.buttonOnePlayer' },
-      { screen: 'players' },
-      { pressObject: 'screenObjects.buttonPlayersStart' },
-      { screen: 'game' },
-      // The computer may begin; its first move is over after a second and a half.
-      { wait: 2500 },
-      { pressObject: 'gameData.board.flat().find((c) => c.bgMoveA.visible || c.bgMoveB.visible)' },
-    ],
-  },
-  orbaron: {
-    during: 'one-player play',
-    steps: [{ wait: 1200 }, { press: [640, 660] }, { wait: 500 }, { key: 'a' }, { wait: 8000 }],
-  },
-  plumarch: {
-    during: 'one-player flight',
-    steps: [
-      { wait: 1200 },
-      { press: [640, 630] },
-      { screen: 'Layout 1' },
-      { wait: 1300 },
-      { key: 'a' },
-      { wait: 7600 },
-      { key: 'a' },
-      { wait: 300 },
-      { key: 'a' },
-    ],
-  },
-  rari_did: {
-    during: 'a fight against the computer',
-    steps: [
-      { press: [240, 590] },
-      { screen: 'Layout 1_1' },
-      { press: [240, 390] },
-      { screen: 'Layout 1' },
-      { wait: 4000 },
-      { press: [310, 685] },
-      { wait: 1000 },
-      { press: [410, 685] },
-    ],
-  },
-};
+/** When a page first offers its menu, per game; pages without one: their first screen. */
+export const MENU_READY = Object.fromEntries(
+  Object.entries(recipes)
+    .filter(([, r]) => r.menuReady)
+    .map(([folder, r]) => [folder, r.menuReady]),
+);
+
+/** How the benchmark reaches play in each game that has a recipe. */
+export const PLAY_RECIPES = Object.fromEntries(
+  Object.entries(recipes)
+    .filter(([, r]) => r.steps)
+    .map(([folder, r]) => [folder, { during: r.during, steps: r.steps }]),
+);
 
 async function pressAt(page, x, y) {
   const at = await page.evaluate(designToClient, [x, y]);

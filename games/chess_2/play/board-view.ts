@@ -1,5 +1,5 @@
 // The board group: plate, squares with their markers and targets, guide labels and the piece sprites.
-import { bitmap, onClick, onDrag, onOver, shape, text } from '@frame/display';
+import { bitmap, container, onClick, onDrag, onOver, shape, text } from '@frame/display';
 import { themeId } from '@frame/manifest';
 import { tweens } from '@frame/services';
 import type { Container } from 'pixi.js';
@@ -31,8 +31,6 @@ function drawPlate(): void {
   const side = plateSize(boardSettings);
   ui.plate
     .clear()
-    .roundRect(-side / 2, -side / 2 + 6, side, side, boardSettings.outerRadius)
-    .fill({ color: '#000000', alpha: 0.3 })
     .roundRect(-side / 2, -side / 2, side, side, boardSettings.outerRadius)
     .fill(boardSettings.borderColor);
   ui.boardDesignContainer.addChild(ui.plate);
@@ -45,12 +43,15 @@ function markerPicture(color: Color): ReturnType<typeof bitmap> {
   return marker;
 }
 
+/** A square: its colour is drawn on the plate (one drawing for all 64); the square holds its markers. */
 function makeSquare(r: number, c: number): SquareShape {
   const { width, radius, border, borderColor, boardColor } = boardSettings;
-  const square = shape() as SquareShape;
-  square.roundRect(-width / 2, -width / 2, width, width, radius).fill(boardColor[(r + c) % 2 === 0 ? 1 : 0]);
-  if (border > 0) square.stroke({ color: borderColor, width: border });
   const at = centre(r, c);
+  ui.plate
+    .roundRect(at.x - width / 2, at.y - width / 2, width, width, radius)
+    .fill(boardColor[(r + c) % 2 === 0 ? 1 : 0]);
+  if (border > 0) ui.plate.stroke({ color: borderColor, width: border });
+  const square = container() as SquareShape;
   square.position.set(at.x, at.y);
   square.bgMoveA = markerPicture(gameData.icons[0]);
   square.bgMoveB = markerPicture(gameData.icons[1]);
@@ -86,6 +87,12 @@ function drawRim(): void {
     .stroke({ color: '#6b4a2b', width: 4 })
     .roundRect(-half + 7, -half + 7, half * 2 - 14, half * 2 - 14, 12)
     .stroke({ color: '#ffffff', width: 2, alpha: 0.5 });
+  // The plate's shadow lies on the rim, which is never turned, so it falls downwards either way.
+  const plate = plateSize(boardSettings);
+  rim.roundRect(-plate / 2 - 1, -plate / 2 + 4, plate + 2, plate + 2, boardSettings.outerRadius).fill({
+    color: '#000000',
+    alpha: 0.28,
+  });
   ui.boardGuideContainer.addChild(rim);
 }
 
@@ -143,6 +150,12 @@ function companion(suffix: string, x: number, y: number): ReturnType<typeof bitm
   return pic;
 }
 
+/** A glow is shown at full strength or not drawn at all. */
+export function showGlow(glow: Container, on: boolean): void {
+  glow.alpha = on ? 1 : 0;
+  glow.visible = on;
+}
+
 /** One sprite with its check glow, highlight and shadow under it, and its input handlers. */
 export function placePiece(r: number, c: number, type: PieceType, color: Color): PieceSprite {
   const at = centre(r, c);
@@ -152,8 +165,8 @@ export function placePiece(r: number, c: number, type: PieceType, color: Color):
   const check = companion('check', at.x, at.y);
   const highlight = companion('highlight', at.x, at.y);
   const shadow = companion('shadow', at.x, at.y);
-  check.alpha = 0;
-  highlight.alpha = 0;
+  showGlow(check, false);
+  showGlow(highlight, false);
   if (gameData.iconSwitch) for (const pic of [piece, highlight, shadow]) pic.scale.set(-1, -1);
   Object.assign(piece, { r, c, color, type, check, highlight, shadow, offset: { x: 0, y: 0 } });
   if (boardSettings.pieceDrag) {

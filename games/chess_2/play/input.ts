@@ -5,7 +5,7 @@ import { playSound } from '@frame/sound';
 import { ui } from '../screens/objects';
 import { boardSettings } from '../settings';
 import { gameData, type PieceSprite, type TargetShape } from '../state';
-import { findValidMove, resetValidMove, sortIconDepth } from './board-view';
+import { findValidMove, resetValidMove, showGlow, sortIconDepth } from './board-view';
 import { movePlayer, resetPieces } from './move-view';
 
 /** Online, only the client whose turn it is may act: the host plays side 0. */
@@ -52,7 +52,7 @@ function selectPiece(sprite: PieceSprite): void {
   resetPieces();
   gameData.fall.fromX = sprite.x;
   gameData.fall.fromY = sprite.y;
-  if (boardSettings.showPlayerHighlight && !boardSettings.pieceDrag) sprite.highlight.alpha = 1;
+  if (boardSettings.showPlayerHighlight && !boardSettings.pieceDrag) showGlow(sprite.highlight, true);
   findValidMove(sprite);
 }
 

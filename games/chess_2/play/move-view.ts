@@ -4,11 +4,12 @@ import { playSound } from '@frame/sound';
 import { getCenterPosition, getDistance, randomIntFromInterval } from '@frame/utils';
 import type { Container } from 'pixi.js';
 import { checkBoardDiff as diffBoards, type SpriteStep } from '../rules/board-diff';
+import { moveInputProblem } from '../rules/move-input';
 import { convertSquare, type PieceType } from '../rules/squares';
 import { panels } from '../screens/panels';
 import { boardSettings, squareCentre } from '../settings';
 import { gameData, type PieceSprite, rules } from '../state';
-import { placePiece, resetValidMove, sortIconDepth } from './board-view';
+import { placePiece, resetValidMove, showGlow, sortIconDepth } from './board-view';
 import { nextPlayerTurn } from './turn-flow';
 
 const ms = (seconds: number) => seconds * 1000;
@@ -17,18 +18,26 @@ const ms = (seconds: number) => seconds * 1000;
 export function resetPieces(): void {
   for (const piece of gameData.piece) {
     tweens.killTweensOf(piece.highlight);
-    piece.highlight.alpha = 0;
+    showGlow(piece.highlight, false);
     if (!gameData.inCheck) {
       tweens.killTweensOf(piece.check);
-      piece.check.alpha = 0;
+      showGlow(piece.check, false);
     }
   }
 }
 
 /** The human's move of the selected sprite to (r, c); a move the package refuses changes nothing. */
 export function movePlayer(r: number, c: number): void {
+  const problem = moveInputProblem(
+    { pieceIndex: gameData.pieceIndex, row: r, column: c },
+    gameData.piece,
+    gameData.icons[gameData.player],
+  );
+  if (problem) {
+    console.warn(`Move ignored: ${problem}.`);
+    return;
+  }
   const sprite = gameData.piece[gameData.pieceIndex];
-  if (!sprite) return;
   gameData.moving = true;
   gameData.oldBoard = rules().grid();
   resetValidMove();

@@ -11,7 +11,7 @@ import { ui } from '../screens/objects';
 import { panels, showGameStatus, showLastMove } from '../screens/panels';
 import { boardSettings } from '../settings';
 import { gameData, playerData, rules } from '../state';
-import { sortIconDepth } from './board-view';
+import { showGlow, sortIconDepth } from './board-view';
 import { moveAI } from './computer-turn';
 
 const COMPUTER_WAIT_MS = 1000;
@@ -32,7 +32,8 @@ export function highlightInCheck(): void {
   const moverColor = gameData.icons[gameData.player];
   const glow = checkGlowSquares(rules(), moverColor);
   const lit = new Set([glow.king, ...glow.attackers]);
-  for (const piece of gameData.piece) if (lit.has(convertSquare(piece.r, piece.c))) piece.check.alpha = 1;
+  for (const piece of gameData.piece)
+    if (lit.has(convertSquare(piece.r, piece.c))) showGlow(piece.check, true);
   sortIconDepth();
 }
 

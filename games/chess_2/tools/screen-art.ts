@@ -1,18 +1,13 @@
 // The green table backgrounds, the title logo and the loader emblem.
 import {
-  darken,
+  boardGameLogos,
   dropShadow,
   felt,
-  fragment,
   group,
-  linearGradient,
   type Node,
-  outlineOf,
   palette,
   rect,
-  roundedRect,
   svgDocument,
-  text,
 } from '../../../tools/art/index';
 import { pieceDrawing, THEMES } from './piece-art';
 
@@ -41,61 +36,20 @@ function pair(cx: number, base: number, height: number): Node {
   return dropShadow({ dy: 6, blur: 4 }, at(cx - height * 0.26, 'q', 'b'), at(cx + height * 0.26, 'k', 'w'));
 }
 
-function title(cx: number, cy: number, size: number): Node {
-  const fill = linearGradient([
-    { offset: 0, color: '#fff7e0' },
-    { offset: 0.55, color: '#ffe09a' },
-    { offset: 1, color: '#e7a93f' },
-  ]);
-  const stroke = '#3b2412';
-  return fragment(
-    text(cx, cy + size * 0.07, 'ROKAVEL', {
-      size,
-      fill: darken(stroke, 0.3),
-      stroke: darken(stroke, 0.3),
-      strokeWidth: size * 0.2,
-    }),
-    text(cx, cy, 'ROKAVEL', { size, fill, stroke, strokeWidth: size * 0.15 }),
-  );
-}
-
-function ribbon(cx: number, cy: number, w: number): Node {
-  const band = palette.wood.dark;
-  const h = 44;
-  return fragment(
-    roundedRect(cx - w / 2, cy - h / 2, w, h, {
-      fill: band,
-      stroke: outlineOf(band),
-      strokeWidth: 3,
-      radius: h / 2,
-    }),
-    text(cx, cy + 2, 'CHESS', { size: 26, fill: outlineOf(band), letterSpacing: 6 }),
-    text(cx, cy, 'CHESS', { size: 26, fill: palette.white, letterSpacing: 6 }),
-  );
-}
+const logos = () =>
+  boardGameLogos({
+    title: 'ROKAVEL',
+    ribbon: 'CHESS',
+    ribbonColor: palette.wood.dark,
+    emblem: (cx, cy, r) => pair(cx, cy + r, r * 2.2),
+  });
 
 export function logoPicture(): string {
-  const w = 640;
-  const h = 330;
-  return svgDocument(
-    w,
-    h,
-    pair(w / 2, 142, 140),
-    dropShadow({ dy: 5, blur: 3 }, title(w / 2, 206, 100)),
-    ribbon(w / 2, 292, 230),
-  );
+  return logos().landscape;
 }
 
 export function logoPortraitPicture(): string {
-  const w = 560;
-  const h = 400;
-  return svgDocument(
-    w,
-    h,
-    pair(w / 2, 176, 170),
-    dropShadow({ dy: 5, blur: 3 }, title(w / 2, 250, 96)),
-    ribbon(w / 2, 346, 220),
-  );
+  return logos().portrait;
 }
 
 export function loaderPicture(): string {

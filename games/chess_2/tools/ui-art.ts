@@ -1,11 +1,10 @@
 // Buttons, the pop-up panels, the players-page card and the game-page panel.
 import {
-  buttonPicture,
+  boardGameButtons,
   darken,
   dropShadow,
   ellipse,
   fragment,
-  type IconName,
   lighten,
   outlineOf,
   palette,
@@ -20,45 +19,16 @@ export interface Picture {
   svg: string;
 }
 
-const GOLD = '#e0a526';
-const GREEN = '#2e9b6a';
-const wide = (file: string, label: string, color: string): Picture => ({
-  file,
-  svg: buttonPicture(250, 96, { label, color, fontSize: 36 }),
-});
-const square = (file: string, icon: IconName, color: string, size = 60): Picture => ({
-  file,
-  svg: buttonPicture(size, size, { shape: 'square', icon, color }),
-});
+// Chess has no board-size choice: the shared buttons without Classic, Custom and the stepper.
+const NOT_IN_CHESS = new Set([
+  'button_classic.png',
+  'button_custom.png',
+  'button_plus.png',
+  'button_minus.png',
+]);
 
 export function buttonPictures(): Picture[] {
-  const { ui } = palette;
-  return [
-    wide('button_oneplayer.png', 'ONE PLAYER', GOLD),
-    wide('button_twoplayer.png', 'TWO PLAYER', ui.secondary),
-    wide('button_start.png', 'START', GREEN),
-    wide('button_online.png', 'ONLINE', ui.secondary),
-    wide('button_local.png', 'LOCAL', GOLD),
-    wide('button_continue.png', 'CONTINUE', GREEN),
-    {
-      file: 'button_confirm.png',
-      svg: buttonPicture(230, 96, { label: 'CONFIRM', color: GREEN, fontSize: 34 }),
-    },
-    {
-      file: 'button_cancel.png',
-      svg: buttonPicture(230, 96, { label: 'CANCEL', color: ui.cancel, fontSize: 34 }),
-    },
-    square('button_theme.png', 'theme', ui.secondary, 70),
-    square('button_switch.png', 'swap', ui.secondary, 70),
-    square('button_fullscreen.png', 'fullscreen', ui.wood),
-    square('button_sound_on.png', 'soundOff', ui.wood),
-    square('button_sound_off.png', 'soundOn', ui.wood),
-    square('button_exit.png', 'exit', ui.cancel),
-    square('button_settings.png', 'settings', ui.wood),
-    square('button_facebook.png', 'shareF', '#3b5bdb', 70),
-    square('button_twitter.png', 'shareBird', ui.share, 70),
-    square('button_whatsapp.png', 'shareChat', '#25b85a', 70),
-  ];
+  return boardGameButtons().filter((b) => !NOT_IN_CHESS.has(b.file));
 }
 
 const paper = palette.paper;

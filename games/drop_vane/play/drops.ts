@@ -4,12 +4,12 @@ import { frameOnline } from '@frame/match/online';
 import { clock, tweens } from '@frame/services';
 import { playSound } from '@frame/sound';
 import { togglePlayer } from '@frame/template';
+import { discSprite, geometry } from '../board-view';
 import { getBestColumnForAI, type Random } from '../computer';
-import { judgeLanding } from '../rules/drop';
+import { afterLanding } from '../rules/drop';
 import { getFirstEmptyRow, type Line, type Side } from '../rules/grid';
 import { boardSettings } from '../settings';
 import { boardView, gameData, type Plate } from '../state';
-import { discSprite, geometry } from './board-view';
 import { match } from './match-setup';
 
 const FALL_MS = 500;
@@ -74,18 +74,17 @@ export function placeIcon(row: number, column: number, player: Side): void {
 /** After a landing: a line, a full board, or the next turn (the computer answers at once). */
 export function checkPlayerStatus(side: Side): void {
   if (!isOnline()) gameData.moving = false;
-  const result = judgeLanding(gameData.board, side, gameData.settings.connect);
-  if (result.kind === 'line') {
-    match.endRound({ kind: 'line', side, line: result.line });
+  const step = afterLanding(gameData.board, side, gameData.settings.connect, gameData);
+  if (step.kind === 'line') {
+    match.endRound({ kind: 'line', side, line: step.line });
     return;
   }
-  if (result.kind === 'full') {
+  if (step.kind === 'draw') {
     match.endRound({ kind: 'draw' });
     return;
   }
   togglePlayer();
-  // Once time is up the match is over: the computer drops nothing more.
-  if (side === 0 && gameData.ai && !gameData.paused) makeAIMove();
+  if (step.computerDrops) makeAIMove();
   match.displayPlayerTurn();
 }
 

@@ -29,3 +29,23 @@ export function playDrop(board: Grid, column: number, side: Side, connect: numbe
   next[row][column] = side;
   return { row, column, side, board: next, result: judgeLanding(next, side, connect) };
 }
+
+export type LandingStep =
+  { kind: 'line'; line: Line } | { kind: 'draw' } | { kind: 'next'; player: Side; computerDrops: boolean };
+
+/**
+ * After a disc of the side has landed: the round ends with its line or a full grid, or the turn passes,
+ * and the computer (side 1) answers a disc of side 0 at once, but never once the match is over.
+ */
+export function afterLanding(
+  board: Grid,
+  side: Side,
+  connect: number,
+  match: { ai: boolean; paused: boolean },
+): LandingStep {
+  const result = judgeLanding(board, side, connect);
+  if (result.kind === 'line') return result;
+  if (result.kind === 'full') return { kind: 'draw' };
+  const player: Side = side === 0 ? 1 : 0;
+  return { kind: 'next', player, computerDrops: side === 0 && match.ai && !match.paused };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { playDrop } from './drop';
+import { afterLanding, playDrop } from './drop';
 import { boardGeometry } from './geometry';
 import { checkIsTie, getFirstEmptyRow, parseGrid } from './grid';
 import { checkIsWinner, countDownRight, countRight, countUp, countUpRight } from './lines';
@@ -175,5 +175,25 @@ describe('board geometry', () => {
     expect([g.cellX(0), g.cellX(3), g.cellX(6), g.cellY(0), g.cellY(5)]).toEqual([-240, 0, 240, -200, 200]);
     expect(g.plate).toBe(90);
     expect(boardGeometry({ ...plates, radius: 20 }, 6, 7).scale).toBe(1);
+  });
+});
+
+describe('after a landing', () => {
+  test.each([
+    ['side 0 against the computer: the computer answers at once', 0, true, false, true],
+    ['side 1 (the computer) itself: no second computer drop', 1, true, false, false],
+    ['two players: nobody answers for the other side', 0, false, false, false],
+    ['after time-up the computer drops nothing more', 0, true, true, false],
+  ] as const)('%s', (_, side, ai, paused, computerDrops) => {
+    const step = afterLanding(grid('o......'), side, 4, { ai, paused });
+    expect(step).toEqual({ kind: 'next', player: side === 0 ? 1 : 0, computerDrops });
+  });
+
+  test('a line still scores after time-up; a full grid is a draw', () => {
+    expect(afterLanding(grid('oooo...'), 0, 4, { ai: true, paused: true }).kind).toBe('line');
+    const rows = ['xxooxxo', 'ooxxoox', 'xxooxxo', 'ooxxoox', 'xxooxxo', 'ooxxoox'];
+    expect(afterLanding(parseGrid(rows.join('/')), 0, 4, { ai: true, paused: false })).toEqual({
+      kind: 'draw',
+    });
   });
 });

@@ -203,7 +203,7 @@ function statusBanner(): string {
 export function panelPictures(): Picture[] {
   return [
     { file: 'item_pop.png', svg: panelDoc(780, 480) },
-    { file: 'item_pop_p.png', svg: panelDoc(600, 520) },
+    { file: 'item_pop_p.png', svg: panelDoc(568, 520) },
     { file: 'item_player.png', svg: card() },
     { file: 'item_gameplayer.png', svg: gamePanel() },
     { file: 'item_number.png', svg: numberBox() },

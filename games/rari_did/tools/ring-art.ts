@@ -163,8 +163,8 @@ export function ringPicture(): string {
         { offset: 1, color: '#e5eef9' },
       ]),
     }),
-    circle(w / 2, h / 2 - 2, 46, { stroke: '#c9d8ee', strokeWidth: 4 }),
-    text(w / 2, h / 2 - 2, 'JABBITY', { size: 20, fill: '#c9d8ee' }),
+    // the centre stays plain: the countdown shows there
+    circle(w / 2, h / 2 - 2, 46, { stroke: '#d6e2f3', strokeWidth: 4 }),
     ...ropes,
     post(inset - 8, inset - 8, CORNER_COLORS.blue.main),
     post(w - inset + 8, inset - 8, CORNER_COLORS.blue.main),

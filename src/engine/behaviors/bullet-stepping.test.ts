@@ -67,3 +67,36 @@ describe('bullet stepping', () => {
     expect(g.instances('Ball')[0].behaviors[0]).toMatchObject({ speed: 120_000 });
   });
 });
+
+describe('bounce', () => {
+  test('a slanted bounce keeps the move along the wall, so a ball pushed into it every tick slides free', () => {
+    // an event turns the ball back down-left into the floor every tick while it is in the corner zone,
+    // as a deflection off a figure standing by the wall does
+    const g = runGame(
+      miniProject({
+        objects: [
+          sprite('Ball', [
+            {
+              name: 'Bullet',
+              kind: 'bullet',
+              params: { speed: 500, bounceOffSolids: true, setAngle: false },
+            },
+          ]),
+          sprite('Floor', [{ name: 'Solid', kind: 'solid' }]),
+          sprite('Zone', []),
+        ],
+        instances: [
+          placed('Ball', 354, 699, { width: 18, height: 18 }),
+          placed('Floor', 200, 735, { width: 800, height: 50 }),
+          placed('Zone', 370, 680, { width: 26, height: 46 }),
+        ],
+        items: [event([cond.isOverlapping('Ball', 'Zone')], [act.bulletSetAngleOfMotion('Ball', 150)])],
+      }),
+    );
+    const start = g.instances('Ball')[0].x;
+    g.clock.runFor(0.5);
+    const [ball] = g.instances('Ball');
+    expect(ball.x).toBeLessThan(start - 50);
+    expect(ball.y + 9).toBeLessThanOrEqual(710);
+  });
+});

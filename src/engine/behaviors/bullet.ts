@@ -66,7 +66,11 @@ export class Bullet extends BehaviorInstance {
       }
     }
   }
-  /** Steps back out of the solid and reflects off the side it met. */
+  /**
+   * Reflects off the side it met and steps back out of the solid along that side only, keeping the move
+   * along the wall: a ball pushed into a wall every tick (a deflection that points into it) slides along
+   * it and gets free, where stepping back whole would hold it on the spot for good.
+   */
   private bounceBack(dx: number, dy: number): void {
     const host = this.host;
     host.x -= dx;
@@ -74,12 +78,18 @@ export class Bullet extends BehaviorInstance {
     host.x += dx;
     host.y -= dy;
     const yCaused = touchingSolid(host, this.world) === null;
+    if (yCaused && !xCaused) {
+      this.angleOfMotion = normalizeDegrees(-this.angleOfMotion);
+      return; // y is stepped back, x keeps its move
+    }
     host.y += dy;
     host.x -= dx;
+    if (xCaused && !yCaused) {
+      this.angleOfMotion = normalizeDegrees(180 - this.angleOfMotion);
+      return;
+    }
     host.y -= dy;
-    if (xCaused && !yCaused) this.angleOfMotion = normalizeDegrees(180 - this.angleOfMotion);
-    else if (yCaused && !xCaused) this.angleOfMotion = normalizeDegrees(-this.angleOfMotion);
-    else this.angleOfMotion = normalizeDegrees(this.angleOfMotion + 180);
+    this.angleOfMotion = normalizeDegrees(this.angleOfMotion + 180);
   }
 }
 

@@ -56,6 +56,8 @@ export interface BoardMenuConfig {
   defaultSettings: { twoPlayer: boolean };
   customSettings: { enable: boolean; twoPlayer: boolean };
   steppers: CustomSteppers;
+  /** The add-on's lone Start picks the custom board first (all but four in a row; default true). */
+  startPicksCustom?: boolean;
   resultDesc: string;
   startGame(): void;
   /** Names the second card on the players page (offline). */
@@ -173,7 +175,7 @@ export function createBoardMenu(config: BoardMenuConfig) {
     });
     bind(o.buttonOnline, 'soundButton', checkQuickGameMode);
     bind(o.buttonStart, 'soundButton', () => {
-      gameData.type = 'custom';
+      if (config.startPicksCustom !== false) gameData.type = 'custom';
       if (addonFlag('localPlay')) toggleMainButton('local');
       else checkQuickGameMode();
     });

@@ -2,10 +2,10 @@
 import { bitmap, container, createHitarea, onPress, shape } from '@frame/display';
 import { themeId } from '@frame/manifest';
 import type { Container, Graphics, Sprite } from 'pixi.js';
-import { type BoardGeometry, boardGeometry } from '../rules/geometry';
-import { emptyGrid, type GridSize, type Side } from '../rules/grid';
-import { boardSettings } from '../settings';
-import { boardView, gameData, type Plate } from '../state';
+import { type BoardGeometry, boardGeometry } from './rules/geometry';
+import { emptyGrid, type GridSize, type Side } from './rules/grid';
+import { boardSettings } from './settings';
+import { boardView, gameData, type Plate } from './state';
 
 /** Builds the layers once, bottom to top, with the status banner on top. */
 export function makeBoardGroup(statusContainer: Container): Container {
@@ -43,19 +43,47 @@ export function emptyBoardLayers(): void {
   }
 }
 
-/** A square of the plate's side with a round hole in its middle, registered at its centre. */
-function holedSquare(color: string, side: number, withRim: boolean): Graphics {
-  const half = side / 2;
-  const g = shape().rect(0, 0, side, side).fill(color).circle(half, half, boardSettings.radius).cut();
+/**
+ * One shape for a whole layer of plates: a square per cell with its round hole. Drawn as one, it costs one
+ * draw however large the grid.
+ */
+function drawPlates(
+  layer: Graphics,
+  g: BoardGeometry,
+  size: GridSize,
+  color: string,
+  offset: { x: number; y: number },
+  withRims: boolean,
+): void {
+  const half = g.plate / 2;
+  const r = boardSettings.radius;
+  layer.clear();
+  for (let row = 0; row < size.row; row++) {
+    for (let c = 0; c < size.column; c++) {
+      const x = g.cellX(c) + offset.x;
+      const y = g.cellY(row) + offset.y;
+      layer
+        .rect(x - half, y - half, g.plate, g.plate)
+        .fill(color)
+        .circle(x, y, r)
+        .cut();
+    }
+  }
+  if (!withRims) return;
   // A faint rim makes an empty hole read as a hole at every grid size.
-  if (withRim)
-    g.circle(half, half, boardSettings.radius + 1).stroke({
-      color: boardSettings.shadowColor,
-      width: 3,
-      alpha: 0.45,
-    });
-  g.pivot.set(half, half);
-  return g;
+  for (let row = 0; row < size.row; row++) {
+    for (let c = 0; c < size.column; c++) layer.circle(g.cellX(c), g.cellY(row), r + 1);
+  }
+  layer.stroke({ color: boardSettings.shadowColor, width: 3, alpha: 0.45 });
+}
+
+/** A cell's press target: its whole square, hole included, drawn by the plate layer. */
+function plateTarget(side: number): Graphics {
+  const target = createHitarea(shape().rect(0, 0, side, side).fill('#ffffff'));
+  // The hit area stays; the shape itself draws nothing.
+  target.clear();
+  target.pivot.set(side / 2, side / 2);
+  return target;
 }
 
 function drawFrame(g: BoardGeometry): void {
@@ -84,6 +112,10 @@ export function layCells(onPlatePress: (plate: Plate) => void): void {
   const g = geometry(size);
   drawFrame(g);
   gameData.board = emptyGrid(size.row, size.column);
+  const backs = shape();
+  drawPlates(backs, g, size, s.shadowColor, { x: s.shadowOffsetX, y: s.shadowOffsetY }, false);
+  backs.eventMode = 'none';
+  boardView.boardDesignBackContainer.addChild(backs);
   gameData.design = [];
   gameData.designBack = [];
   for (let r = 0; r < size.row; r++) {
@@ -96,24 +128,23 @@ export function layCells(onPlatePress: (plate: Plate) => void): void {
       bgWin.position.set(x, y);
       bgWin.alpha = 0;
       bgWin.eventMode = 'none';
-      const plate = Object.assign(holedSquare(s.color, g.plate, true), {
+      const plate = Object.assign(plateTarget(g.plate), {
         row: r,
         column: c,
         id: r * size.column + c,
         bgWin,
       }) as Plate;
       plate.position.set(x, y);
-      createHitarea(plate);
       onPress(plate, () => onPlatePress(plate));
-      const back = holedSquare(s.shadowColor, g.plate, false);
-      back.position.set(x + s.shadowOffsetX, y + s.shadowOffsetY);
-      back.eventMode = 'none';
       boardView.boardDesignContainer.addChild(bgWin, plate);
-      boardView.boardDesignBackContainer.addChild(back);
       gameData.design[r].push(plate);
-      gameData.designBack[r].push(back);
+      gameData.designBack[r].push({ x: x + s.shadowOffsetX, y: y + s.shadowOffsetY });
     }
   }
+  const plates = shape();
+  drawPlates(plates, g, size, s.color, { x: 0, y: 0 }, true);
+  plates.eventMode = 'none';
+  boardView.boardDesignContainer.addChild(plates);
   boardView.statusContainer.y = g.outerHeight / 2;
   boardView.boardContainer.scale.set(g.scale);
 }

@@ -1,0 +1,28 @@
+// drop_vane: when its first menu is offered, and how play is reached as a person would.
+export default {
+  menuReady: "document.body.dataset.screen === 'main'",
+  during: 'discs falling against the computer',
+  steps: [
+    {
+      pressObject: 'screenObjects.buttonClassic',
+    },
+    {
+      pressObject: 'screenObjects.buttonOnePlayer',
+    },
+    {
+      screen: 'players',
+    },
+    {
+      pressObject: 'screenObjects.buttonPlayersStart',
+    },
+    {
+      screen: 'game',
+    },
+    {
+      wait: 800,
+    },
+    {
+      pressObject: 'gameData.design[0][2]',
+    },
+  ],
+};
