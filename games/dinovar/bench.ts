@@ -19,7 +19,9 @@ function onePlayerRun(): Figures {
   const g = newGame({}, 2);
   openLayout(g, MENU_BUTTON.onePlayer, 'Layout 1');
   startRun(g);
-  return timed(g, () => run(g, [SOLO_HAND], () => g.global('score') >= 300 || g.global('tap1') !== 0, 60));
+  return timed(g, () =>
+    run(g, [SOLO_HAND], () => Number(g.global('score')) >= 300 || g.global('tap1') !== 0, 60),
+  );
 }
 
 function twoPlayerRun(): Figures {

@@ -265,7 +265,7 @@ describe('hit, fall and results', () => {
   test('a long run with a careful player keeps scoring and speeding up', () => {
     const g = onePlayer({}, 2);
     startRun(g);
-    run(g, [SOLO_HAND], () => g.global('tap1') !== 0 || g.global('score') >= 400, 60);
+    run(g, [SOLO_HAND], () => g.global('tap1') !== 0 || Number(g.global('score')) >= 400, 60);
     expect(g.global('score')).toBeGreaterThanOrEqual(300);
     expect(g.global('o_s_eed')).toBeGreaterThanOrEqual(280);
   });
