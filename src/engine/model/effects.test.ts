@@ -51,9 +51,12 @@ describe('effect looks', () => {
     ['AdjustHSL lightness 50 halves', 'AdjustHSL', [0, 100, 50], red, [0.5, 0, 0, 1]],
   ])('%s', (_n, name, params, colour, expected) => {
     const looks = effectLooks(undefined, { [name]: { enabled: true, params } });
-    if (!expected) return expect(looks).toBeNull();
+    if (!expected) {
+      expect(looks).toBeNull();
+      return;
+    }
     const out = through(looks?.colour ?? [], colour);
-    out.forEach((v, i) => expect(v).toBeCloseTo(expected[i], 3));
+    for (let i = 0; i < 4; i++) expect(out[i]).toBeCloseTo(expected[i], 3);
   });
 
   test('blurs add their strengths, Divide blends, unknown names and bad values fall back', () => {
