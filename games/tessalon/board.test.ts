@@ -58,6 +58,9 @@ describe('computer movers', () => {
         expect(Math.abs(x - px) + Math.abs(y - py)).toBeCloseTo(105, 6);
         expect(x === px || y === py).toBe(true);
         expect(onCentre(x, y) && onBoard(cellOf(x, y))).toBe(true);
+        // on the beat, or back from a broken brick 0.1 s after it
+        const sinceBeat = (g.engine.world.time - g.engine.world.layoutStartTime + 1e-6) % 0.5;
+        expect(sinceBeat < 1 / 60 || Math.abs(sinceBeat - 0.1) < 1.5 / 60).toBe(true);
         const cell = cellOf(x, y).join();
         // a free step never lands on the mover's own brick nor on another computer mover (1 and 2)
         if (!bricksBefore[k].includes(cell) && k < 2) {

@@ -110,6 +110,13 @@ export function victoryGroup(): GroupData {
             act.playSound(SOUND.victory, 0, 0),
             act.runScript(PLACEMENT),
           ],
+          // the winner's head on its card blinks while the crown flies to it
+          MOVERS.map((m, i) =>
+            event(
+              [cond.compareVar('Winner', '=', i)],
+              [act.behavior(m.head, 'Flash', 'flash', 0.15, 0.15, 2.4)],
+            ),
+          ),
         ),
       ],
     ),

@@ -105,7 +105,7 @@ function hud(): InstanceData[] {
     items.push(box(m.counter, left, top, COUNTER_BOX, { text: '0', props: leftText() }));
     items.push(at(m.head, hx, hy, SIZE.head));
   });
-  items.push(box('Timer', 1495, 10, [410, 150], { text: 'Timer:\n60', props: centredText(0.85) }));
+  items.push(box('Timer', 1495, 10, [410, 150], { text: 'Timer:\n60', props: centredText(0.72) }));
   // centred over the board's middle cell
   items.push(
     box('StartCount', 747, 432, [2 * (CENTRE_X - 747), 2 * (CENTRE_Y - 432)], {

@@ -134,3 +134,18 @@ describe('a new brick', () => {
     },
   );
 });
+
+test.each(SEEDS)(
+  'two players: mover 1 stands still, and its detectors still keep mover 3 off its neighbours (seed %i)',
+  (seed) => {
+    const g = newGame(seed);
+    startPlay(g, 2);
+    putMover(g, PLAYER, 8, 8);
+    putMover(g, MOVER_2, 0, 8);
+    putMover(g, MOVER_1, 4, 4);
+    putMover(g, MOVER_3, 6, 4);
+    nextBeat(g);
+    expect(cellOfMarker(g, MOVER_1)).toEqual([4, 4]);
+    expect(cellOfMarker(g, MOVER_3).join()).not.toBe('5,4');
+  },
+);

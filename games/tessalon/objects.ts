@@ -40,6 +40,8 @@ function sine(name: string, movement: 'width' | 'height', magnitude: number, ena
   return { name, kind: 'sine', params: { movement, wave: 'sine', period: 0.5, magnitude, enabled } };
 }
 
+const FLASH: BehaviorData = { name: 'Flash', kind: 'flash' };
+
 const num = (name: string, initial = 0) => ({ name, type: 'number' as const, initial });
 
 function skin(name: string, kindIndex: number): ObjectTypeData {
@@ -126,7 +128,7 @@ const arrow = (name: string): ObjectTypeData =>
 
 export const hudObjects: ObjectTypeData[] = [
   ...MOVERS.map((m) => font(m.counter)),
-  ...MOVERS.map((m, i) => spriteType(m.head, SHEET.play, [FRAME.skin(KINDS[i])])),
+  ...MOVERS.map((m, i) => spriteType(m.head, SHEET.play, [FRAME.skin(KINDS[i])], { behaviors: [FLASH] })),
   font('Timer'),
   font('StartCount'),
   spriteType('btn_back', SHEET.ui, [FRAME.back]),
@@ -153,7 +155,6 @@ export const hudObjects: ObjectTypeData[] = [
   },
 ];
 
-const FLASH: BehaviorData = { name: 'Flash', kind: 'flash' };
 const homeButton = (name: string, frame: string): ObjectTypeData =>
   spriteType(name, SHEET.ui, [frame], {
     behaviors: [

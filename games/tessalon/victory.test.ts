@@ -49,9 +49,12 @@ describe('the end of a game', () => {
     const best = Math.max(...counts);
     expect(g.global('Winner')).toBe(counts.indexOf(best));
     expect(g.global('Start')).toBe(0);
-    g.clock.runFor(0.2);
-    expect(one(g, 'Timer').text).toBe('Timer:\n0');
     const winner = MOVERS[g.global('Winner') as number];
+    g.clock.runFor(0.1);
+    expect(one(g, 'Timer').text).toBe('Timer:\n0');
+    expect(one(g, winner.head).visible).toBe(false);
+    expect(MOVERS.filter((m) => m !== winner).every((m) => one(g, m.head).visible)).toBe(true);
+    g.clock.runFor(0.1);
     const markers = MOVERS.map((m) => [one(g, m.marker).x, one(g, m.marker).y]);
     g.clock.runFor(3);
     expect(MOVERS.map((m) => [one(g, m.marker).x, one(g, m.marker).y])).toEqual(markers);
