@@ -46,8 +46,23 @@ const LEFT_FIGURE: TypeSpec[] = [
   { name: 'Calf_Left2', size: [407, 154], behaviors: SHADOWED, angles: true, points: HINGE(0.06) },
 ];
 
-const shadowedRight = new Set(['Calf_Right', 'Arm_Right_2', 'Arm_Right_3', 'Arm_Right_4', 'Calf_Right2', 'Leg_Right2']);
-const angledRight = new Set(['Head_Right', 'Arm_Right_1', 'Arm_Right_3', 'Arm_Right_4', 'Calf_Right', 'Calf_Right2', 'Leg_Right2']);
+const shadowedRight = new Set([
+  'Calf_Right',
+  'Arm_Right_2',
+  'Arm_Right_3',
+  'Arm_Right_4',
+  'Calf_Right2',
+  'Leg_Right2',
+]);
+const angledRight = new Set([
+  'Head_Right',
+  'Arm_Right_1',
+  'Arm_Right_3',
+  'Arm_Right_4',
+  'Calf_Right',
+  'Calf_Right2',
+  'Leg_Right2',
+]);
 const right = (name: string, size: readonly [number, number], points = HINGE(0.06)): TypeSpec => ({
   name,
   size,
@@ -115,8 +130,16 @@ const ROOM: TypeSpec[] = [
   t('Head_Left_Timewarp', [235, 235], { behaviors: ['pin'] }),
   t('Head_Right_Timewarp', [235, 235], { behaviors: ['pin'] }),
   t('Lamb_Time_Warp', [235, 235], { behaviors: ['pin'] }),
-  t('Blue_Gun', [207, 136], { behaviors: ['pin'], origin: [0.3, 0.6], points: [{ name: 'muzzle', at: [0.97, 0.3] }] }),
-  t('Orange_Gun', [207, 136], { behaviors: ['pin'], origin: [0.3, 0.6], points: [{ name: 'muzzle', at: [0.97, 0.3] }] }),
+  t('Blue_Gun', [207, 136], {
+    behaviors: ['pin'],
+    origin: [0.3, 0.6],
+    points: [{ name: 'muzzle', at: [0.97, 0.3] }],
+  }),
+  t('Orange_Gun', [207, 136], {
+    behaviors: ['pin'],
+    origin: [0.3, 0.6],
+    points: [{ name: 'muzzle', at: [0.97, 0.3] }],
+  }),
   t('Blue_Bullet', [59, 46], { behaviors: ['bullet'] }),
   t('Orange_Bullet', [59, 46], { behaviors: ['bullet'] }),
   t('Bullet_Effect_Blue', [177, 116], { behaviors: ['fade'], origin: [0.1, 0.5] }),
@@ -230,7 +253,13 @@ const SINES: Record<string, Record<string, number | string | boolean>> = {
 const BEHAVIOR_PARAMS: Record<string, (spec: TypeSpec) => Record<string, number | string | boolean>> = {
   physics: (s): Record<string, number | string | boolean> =>
     FIGURE_TYPES.includes(s)
-      ? { shape: 'polygon', density: 1, angularDamping: 0.8, linearDamping: 0.2, collisionSet: s.name.includes('Left') ? 'Left' : 'Right' }
+      ? {
+          shape: 'polygon',
+          density: 1,
+          angularDamping: 0.8,
+          linearDamping: 0.2,
+          collisionSet: s.name.includes('Left') ? 'Left' : 'Right',
+        }
       : s.name === 'Bottles'
         ? { shape: 'polygon', density: 0.4 }
         : { immovable: true },

@@ -115,7 +115,10 @@ function computer(): SheetItem[] {
         event(
           [cond.compareVar('ai_fire_at', '=', 0), cond.compareValues(OFF_AIM, '<=', 'ai_error')],
           // it stops raising and fires a moment later: the sway in that moment is its error
-          [act.setVar('ai_fire_at', 'time + random(0.1, 0.3)'), act.behavior('Arm_Right_3', 'Physics', 'setMotorSpeed', 0)],
+          [
+            act.setVar('ai_fire_at', 'time + random(0.1, 0.3)'),
+            act.behavior('Arm_Right_3', 'Physics', 'setMotorSpeed', 0),
+          ],
         ),
         // the arm at its limit without lining up: fire at once rather than hold for ever
         event(

@@ -13,9 +13,7 @@ const SOUND: Record<Blow, string> = { head: 'headshot', body: 'bodyhit', limb: '
 const PUSH: Record<Blow, number> = { head: 900, body: 500, limb: 400 };
 
 function spray(what: string, from: string, count: number, speed: string) {
-  return [
-    act.callFunction('spray', `"${what}"`, `${from}.X`, `${from}.Y`, count, speed),
-  ];
+  return [act.callFunction('spray', `"${what}"`, `${from}.X`, `${from}.Y`, count, speed)];
 }
 
 function hitEvent(s: Side, part: string): SheetItem {
@@ -24,7 +22,15 @@ function hitEvent(s: Side, part: string): SheetItem {
   const actions = [
     act.addVar(g(foe, 'health'), -DAMAGE[blow]),
     act.addVar(g(foe, 'hurt'), DAMAGE[blow]),
-    act.behavior(part, 'Physics', 'applyImpulseAtAngle', `${part}.Physics.Mass * ${PUSH[blow]}`, `${s.bullet}.Angle`, `${s.bullet}.X`, `${s.bullet}.Y`),
+    act.behavior(
+      part,
+      'Physics',
+      'applyImpulseAtAngle',
+      `${part}.Physics.Mass * ${PUSH[blow]}`,
+      `${s.bullet}.Angle`,
+      `${s.bullet}.X`,
+      `${s.bullet}.Y`,
+    ),
     act.playSound(SOUND[blow], 0, -3),
     act.behavior('Camera', 'ScrollTo', 'shake', blow === 'head' ? 14 : 8, 0.3, 0),
     ...spray(foe.blood, s.bullet, blow === 'head' ? 10 : 6, 'random(200, 400)'),
@@ -46,14 +52,25 @@ function bulletItems(s: Side): SheetItem[] {
     event(
       [cond.onCollision(s.bullet, 'Bottles')],
       [
-        act.behavior('Bottles', 'Physics', 'applyImpulseAtAngle', 'Bottles.Physics.Mass * 300', `${s.bullet}.Angle`, `${s.bullet}.X`, `${s.bullet}.Y`),
+        act.behavior(
+          'Bottles',
+          'Physics',
+          'applyImpulseAtAngle',
+          'Bottles.Physics.Mass * 300',
+          `${s.bullet}.Angle`,
+          `${s.bullet}.X`,
+          `${s.bullet}.Y`,
+        ),
         act.setFrame('Bottles', 'min(3, Bottles.AnimationFrame + 1)'),
         act.playSound('bodyhit', 0, -10),
         ...spray(s.water, s.bullet, 8, 'random(200, 400)'),
         act.destroy(s.bullet),
       ],
     ),
-    event([cond.onCollision(s.bullet, 'Table')], [...spray(s.water, s.bullet, 3, 'random(100, 200)'), act.destroy(s.bullet)]),
+    event(
+      [cond.onCollision(s.bullet, 'Table')],
+      [...spray(s.water, s.bullet, 3, 'random(100, 200)'), act.destroy(s.bullet)],
+    ),
     event([cond.compareY(s.bullet, '>', 760)], [act.destroy(s.bullet)]),
     event([cond.compareX(s.bullet, '<', -100)], [act.destroy(s.bullet)]),
     event([cond.compareX(s.bullet, '>', 1380)], [act.destroy(s.bullet)]),
@@ -76,7 +93,15 @@ function fallItems(loser: Side): SheetItem {
       ]),
       act.behavior(loser.body, 'Physics', 'removeJoints'),
       // knocked off balance towards the room's middle, so the fall never balances on straight legs
-      act.behavior(loser.body, 'Physics', 'applyImpulseAtAngle', `${loser.body}.Physics.Mass * 200`, loser.key === 'orange' ? 200 : -20, `${loser.body}.X`, `${loser.body}.Y - 50`),
+      act.behavior(
+        loser.body,
+        'Physics',
+        'applyImpulseAtAngle',
+        `${loser.body}.Physics.Mass * 200`,
+        loser.key === 'orange' ? 200 : -20,
+        `${loser.body}.X`,
+        `${loser.body}.Y - 50`,
+      ),
       act.setVisible(loser.healthBar, 0),
       act.setVisible(loser.healthBack, 0),
       act.playSound('ghost', 0, -2),
@@ -84,7 +109,11 @@ function fallItems(loser: Side): SheetItem {
     [
       event(
         [cond.compareVar(g(winner, 'hurt'), '=', 0)],
-        [act.setVisible(winner.flawless, 1), act.playSound('victoryflawless', 0, 0), act.playSound('clap', 0, -4)],
+        [
+          act.setVisible(winner.flawless, 1),
+          act.playSound('victoryflawless', 0, 0),
+          act.playSound('clap', 0, -4),
+        ],
       ),
       event([cond.else()], [act.setVisible(winner.scores, 1), act.playSound('scores', 0, 0)]),
       event([cond.compareVar(g(winner, 'wins'), '>=', ROUNDS_TO_WIN)], [act.setVar('match_over', 1)]),

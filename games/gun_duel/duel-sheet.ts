@@ -77,7 +77,9 @@ const startItems: SheetItem[] = [
       act.setVar('ai_press', 0),
       act.setVar('ai_next', 'time + random(0.3, 1)'),
       act.setVisible('Head_Shot_Text', 0),
-      ...['Replay_Button', 'Home_Button', 'More_Games_Button2', 'Game_Over_BG1'].map((b) => act.setVisible(b, 0)),
+      ...['Replay_Button', 'Home_Button', 'More_Games_Button2', 'Game_Over_BG1'].map((b) =>
+        act.setVisible(b, 0),
+      ),
       act.playSound('321go', 0, 0),
       act.setFrame('Blue_Star_Panel', 0),
     ],
@@ -90,13 +92,20 @@ const startItems: SheetItem[] = [
 
 const roundItems: SheetItem[] = [
   // the torsos sway on their posts: aiming takes timing
-  event([cond.everyTick()], [
-    act.behavior('Body_Left', 'Physics', 'setMotorSpeed', 'Body_Left.Sine.Value'),
-    act.behavior('Body_Right', 'Physics', 'setMotorSpeed', 'Blue_Backup.Sine.Value'),
-  ]),
+  event(
+    [cond.everyTick()],
+    [
+      act.behavior('Body_Left', 'Physics', 'setMotorSpeed', 'Body_Left.Sine.Value'),
+      act.behavior('Body_Right', 'Physics', 'setMotorSpeed', 'Blue_Backup.Sine.Value'),
+    ],
+  ),
   event([cond.everyTick()], [act.setVar('round_timer', 'max(0, round_timer - dt)')]),
   event(
-    [cond.compareVar('round_over', '=', 0), cond.compareVar('round_live', '=', 0), cond.compareVar('round_timer', '<=', 0)],
+    [
+      cond.compareVar('round_over', '=', 0),
+      cond.compareVar('round_live', '=', 0),
+      cond.compareVar('round_timer', '<=', 0),
+    ],
     [act.setVar('round_live', 1), act.runScript(SCRIPT.roundStart)],
   ),
   event(
@@ -105,29 +114,48 @@ const roundItems: SheetItem[] = [
     [
       event(
         [cond.compareVar('slowmo', '>', 1.2)],
-        [act.setVar('slowmo', 0), act.behavior('Body_Left', 'Physics', 'setTimeScale', 1), act.setVisible('Head_Shot_Text', 0)],
+        [
+          act.setVar('slowmo', 0),
+          act.behavior('Body_Left', 'Physics', 'setTimeScale', 1),
+          act.setVisible('Head_Shot_Text', 0),
+        ],
       ),
     ],
   ),
   ...SIDES.map((s) =>
-    event([cond.everyTick()], [act.setWidth(s.healthBar, `${HEALTH_BAR_WIDTH} * max(0, ${g(s, 'health')}) / 100`)]),
+    event(
+      [cond.everyTick()],
+      [act.setWidth(s.healthBar, `${HEALTH_BAR_WIDTH} * max(0, ${g(s, 'health')}) / 100`)],
+    ),
   ),
   event([cond.everyTick()], [act.setFrame('Blue_Star_Panel', 'min(5, blue_wins)')]),
   event(
-    [cond.compareVar('round_over', '=', 1), cond.compareVar('match_over', '=', 0), cond.compareVar('round_timer', '<=', 0)],
+    [
+      cond.compareVar('round_over', '=', 1),
+      cond.compareVar('match_over', '=', 0),
+      cond.compareVar('round_timer', '<=', 0),
+    ],
     [act.restartLayout()],
   ),
   event(
     [cond.compareVar('match_over', '=', 1), cond.compareVar('round_timer', '<=', 1.5), cond.triggerOnce()],
     [
       act.setVar('match_over', 2),
-      ...['Replay_Button', 'Home_Button', 'Game_Over_BG1'].map((b) => act.setVisible(b, 1)),
+      ...['Game_Over_BG1', 'Replay_Button', 'Home_Button', 'More_Games_Button2'].map((b) =>
+        act.setVisible(b, 1),
+      ),
       act.runScript(SCRIPT.endGame),
     ],
   ),
   event(
     [cond.onTouchedObject('Replay_Button'), cond.compareVar('match_over', '=', 2)],
-    [act.playSound('button', 0, 0), act.setVar('blue_wins', 0), act.setVar('orange_wins', 0), act.setVar('match_over', 0), act.restartLayout()],
+    [
+      act.playSound('button', 0, 0),
+      act.setVar('blue_wins', 0),
+      act.setVar('orange_wins', 0),
+      act.setVar('match_over', 0),
+      act.restartLayout(),
+    ],
   ),
   event(
     [cond.onTouchedObject('Home_Button'), cond.compareVar('match_over', '=', 2)],
@@ -142,6 +170,11 @@ export const duelSheet: SheetData = {
 
 export const duelGlobals = [
   ...controlGlobals,
-  ...['health', 'hurt', 'wins'].flatMap((n) => SIDES.map((s) => ({ name: g(s, n), initial: n === 'health' ? 100 : 0 }))),
-  ...['round_over', 'round_live', 'round_timer', 'match_over', 'slowmo'].map((name) => ({ name, initial: 0 })),
+  ...['health', 'hurt', 'wins'].flatMap((n) =>
+    SIDES.map((s) => ({ name: g(s, n), initial: n === 'health' ? 100 : 0 })),
+  ),
+  ...['round_over', 'round_live', 'round_timer', 'match_over', 'slowmo'].map((name) => ({
+    name,
+    initial: 0,
+  })),
 ];

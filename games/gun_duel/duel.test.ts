@@ -37,7 +37,9 @@ describe('what the game is made of', () => {
     expect(typeOf('Light2')?.effects).toEqual(['AdjustHSL', 'Brightness', 'Divide']);
     expect(SPRITE_TYPES).toHaveLength(new Set(SPRITE_TYPES.map((t) => t.name)).size);
     for (const t of objects.filter((o) => o.kind === 'sprite'))
-      expect(t.animations?.[0].frames[0].texture).toMatch(/^shared-(0-sheet([0-9]|[12][0-9]|3[0-4])|1-sheet([0-9]|[12][0-9]|30))$/);
+      expect(t.animations?.[0].frames[0].texture).toMatch(
+        /^shared-(0-sheet([0-9]|[12][0-9]|3[0-4])|1-sheet([0-9]|[12][0-9]|30))$/,
+      );
   });
 });
 

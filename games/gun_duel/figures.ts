@@ -47,15 +47,36 @@ const LEFT_RIG: readonly Joint[] = [
     part: 'Arm_Left4',
     parent: 'Arm_Left3',
     angle: GUN_ARM_REST - 35,
-    hinge: [12 + armLength * Math.cos((GUN_ARM_REST * Math.PI) / 180), -58 + armLength * Math.sin((GUN_ARM_REST * Math.PI) / 180)],
+    hinge: [
+      12 + armLength * Math.cos((GUN_ARM_REST * Math.PI) / 180),
+      -58 + armLength * Math.sin((GUN_ARM_REST * Math.PI) / 180),
+    ],
     limits: [-4, 4],
   },
   { part: 'Arm_Left1', parent: 'Body_Left', angle: 100, hinge: [-12, -58], limits: [-40, 40] },
-  { part: 'Arm_Left2', parent: 'Arm_Left1', angle: 95, hinge: [-12 - 0.17 * 247 * SCALE * 0.88, -58 + 247 * SCALE * 0.87], limits: [-60, 10] },
+  {
+    part: 'Arm_Left2',
+    parent: 'Arm_Left1',
+    angle: 95,
+    hinge: [-12 - 0.17 * 247 * SCALE * 0.88, -58 + 247 * SCALE * 0.87],
+    limits: [-60, 10],
+  },
   { part: 'Leg_Left1', parent: 'Body_Left', angle: 88, hinge: [-14, 70], limits: [-50, 25] },
-  { part: 'Calf_Left1', parent: 'Leg_Left1', angle: 90, hinge: [-14 + thigh * 0.035, 70 + thigh], limits: [0, 110] },
+  {
+    part: 'Calf_Left1',
+    parent: 'Leg_Left1',
+    angle: 90,
+    hinge: [-14 + thigh * 0.035, 70 + thigh],
+    limits: [0, 110],
+  },
   { part: 'Leg_Left2', parent: 'Body_Left', angle: 92, hinge: [14, 70], limits: [-50, 25] },
-  { part: 'Calf_Left2', parent: 'Leg_Left2', angle: 90, hinge: [14 - thigh * 0.035, 70 + thigh], limits: [0, 110] },
+  {
+    part: 'Calf_Left2',
+    parent: 'Leg_Left2',
+    angle: 90,
+    hinge: [14 - thigh * 0.035, 70 + thigh],
+    limits: [0, 110],
+  },
 ];
 
 const RIGHT_NAMES: Readonly<Record<string, string>> = {
@@ -116,12 +137,14 @@ function placePart(j: RigJoint, x0: number): InstanceData {
     width: w,
     height: h,
     angle: (j.angle + 360) % 360,
-    vars: hasAngles(j.part) ? {
-      lower_angle: j.limits[0],
-      upper_angle: j.limits[1],
-      rotate_up: j.up ?? 0,
-      rotate_down: j.down ?? 0,
-    } : undefined,
+    vars: hasAngles(j.part)
+      ? {
+          lower_angle: j.limits[0],
+          upper_angle: j.limits[1],
+          rotate_up: j.up ?? 0,
+          rotate_down: j.down ?? 0,
+        }
+      : undefined,
   };
 }
 

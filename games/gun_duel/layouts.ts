@@ -1,9 +1,16 @@
 // Where everything stands: the title screen and the duel room (both 1280 x 720).
 import type { InstanceData, LayoutData } from '@engine/project/types';
-import { figureInstances, FLOOR_TOP, LEFT_X, RIGHT_X, SCALE, TORSO_CENTRE_Y } from './figures';
+import { FLOOR_TOP, figureInstances, LEFT_X, RIGHT_X, SCALE, TORSO_CENTRE_Y } from './figures';
 import { LAYOUT } from './values';
 
-const at = (type: string, x: number, y: number, w: number, h: number, extra: Partial<InstanceData> = {}): InstanceData => ({
+const at = (
+  type: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  extra: Partial<InstanceData> = {},
+): InstanceData => ({
   type,
   x,
   y,
@@ -12,6 +19,15 @@ const at = (type: string, x: number, y: number, w: number, h: number, extra: Par
   ...extra,
 });
 const hidden = { visible: false };
+/** Tall text pictures stand on their side: a quarter turn back reads them across the screen. */
+const across = (
+  type: string,
+  x: number,
+  y: number,
+  size: readonly [number, number],
+  scale: number,
+  extra: Partial<InstanceData> = hidden,
+) => at(type, x, y, size[0] * scale, size[1] * scale, { angle: 270, ...extra });
 const anchorIn = (set: string) => ({ behaviors: { Physics: { collisionSet: set } }, visible: false });
 
 export const titleLayout: LayoutData = {
@@ -35,7 +51,7 @@ export const titleLayout: LayoutData = {
         at('Shotra_Text', 640, 280, 798 * 0.75, 209 * 0.75),
         at('1Player_Button', 540, 470, 172, 172),
         at('2Player_Button', 740, 470, 172, 172),
-        at('More_Games_Button1', 1200, 650, 110, 110),
+        at('More_Games_Button1', 1200, 80, 110, 110),
         at('W_Control', 180, 620, 110, 110),
         at('Up_Arrow_Control', 1100, 620, 110, 110),
         at('wpush', 180, 620, 130, 130),
@@ -100,20 +116,20 @@ export const duelLayout: LayoutData = {
       instances: [
         at('Blue_Power_Bar', 30, 40, 637 * 0.35, 126 * 0.35),
         at('Orange_Power_Bar', 1250, 40, 637 * 0.35, 126 * 0.35),
-        at('Blue_Star_Panel', 640, 40, 552 * 0.4, 91 * 0.4, { angle: 0 }),
+        across('Blue_Star_Panel', 640, 44, [91, 552], 0.4, {}),
         at('W_Control', 120, 620, 110, 110),
         at('Up_Arrow_Control', 1160, 620, 110, 110),
         at('wpush', 320, 360, 640, 720, { opacity: 0 }),
         at('Arrowpush', 960, 360, 640, 720, { opacity: 0 }),
-        at('Head_Shot_Text', 640, 200, 827 * 0.6, 92 * 0.6, hidden),
-        at('Blue_Scores_Text', 640, 300, 730 * 0.6, 87 * 0.6, hidden),
-        at('Orange_Scores_Text', 640, 300, 909 * 0.6, 87 * 0.6, hidden),
-        at('Flawless_Victory_Blue', 640, 300, 1087 * 0.55, 93 * 0.55, hidden),
-        at('Flawless_Victory_Orange', 640, 300, 1087 * 0.55, 93 * 0.55, hidden),
         at('Game_Over_BG1', 640, 360, 1280, 720, { visible: false, opacity: 50 }),
+        across('Head_Shot_Text', 640, 200, [92, 827], 0.6),
+        across('Blue_Scores_Text', 640, 300, [87, 730], 0.7),
+        across('Orange_Scores_Text', 640, 300, [87, 909], 0.7),
+        across('Flawless_Victory_Blue', 640, 300, [93, 1087], 0.6),
+        across('Flawless_Victory_Orange', 640, 300, [93, 1087], 0.6),
         at('Replay_Button', 560, 470, 150, 150, hidden),
         at('Home_Button', 720, 470, 150, 150, hidden),
-        at('More_Games_Button2', 1200, 650, 110, 110, hidden),
+        at('More_Games_Button2', 880, 470, 150, 150, hidden),
       ],
     },
   ],

@@ -7,7 +7,12 @@ import { runGame, type TestGame } from '@engine/testing/run-game';
 import { project, scripts } from './project';
 import { LAYOUT } from './values';
 
-export const BUTTON = { onePlayer: [540, 470], twoPlayers: [740, 470], replay: [560, 470], home: [720, 470] } as const;
+export const BUTTON = {
+  onePlayer: [540, 470],
+  twoPlayers: [740, 470],
+  replay: [560, 470],
+  home: [720, 470],
+} as const;
 
 export function newGame(seed = 7): TestGame {
   return runGame(project, { scripts, seed });

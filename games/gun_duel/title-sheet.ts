@@ -17,7 +17,11 @@ export const titleSheet: SheetData = {
   items: [
     event(
       [cond.onStartOfLayout()],
-      [act.playSound('start', 0, -4), act.setVisible('Searching_For_Opponent', 0), act.setVisible('Estimated_Waiting_Time', 0)],
+      [
+        act.playSound('start', 0, -4),
+        act.setVisible('Searching_For_Opponent', 0),
+        act.setVisible('Estimated_Waiting_Time', 0),
+      ],
       [
         event([cond.isOnMobile()], [act.setVisible('W_Control', 0), act.setVisible('Up_Arrow_Control', 0)]),
         event([cond.else()], [act.setVisible('wpush', 0), act.setVisible('Arrowpush', 0)]),
@@ -26,7 +30,10 @@ export const titleSheet: SheetData = {
     event([cond.onTouchedObject('1Player_Button')], start(MODE.onePlayer)),
     event([cond.onTouchedObject('2Player_Button')], start(MODE.twoPlayers)),
     // nothing is built from input here: the button only answers
-    event([cond.onTouchedObject('More_Games_Button1')], [act.playSound('button', 0, 0), act.runScript(SCRIPT.moreGames)]),
+    event(
+      [cond.onTouchedObject('More_Games_Button1')],
+      [act.playSound('button', 0, 0), act.runScript(SCRIPT.moreGames)],
+    ),
     event([cond.cursorIsOver('1Player_Button')], [act.setCursor('"pointer"')]),
     event([cond.cursorIsOver('2Player_Button')], [act.setCursor('"pointer"')]),
   ],
