@@ -4,8 +4,7 @@ import { seededRandom } from './seeded-random';
 
 function bitmap(width: number, height: number, pixel: (x: number, y: number) => number[]): Bitmap {
   const data = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++)
-    for (let x = 0; x < width; x++) data.set(pixel(x, y), (y * width + x) * 4);
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) data.set(pixel(x, y), (y * width + x) * 4);
   return { width, height, data };
 }
 
@@ -48,6 +47,11 @@ describe('compact pictures', () => {
     const off = bitmap(8, 8, () => [101, 100, 100, 255]);
     expect(psnr(grey, grey)).toBe(Number.POSITIVE_INFINITY);
     expect(psnr(grey, off)).toBeCloseTo(54.2, 0);
-    expect(psnr(grey, bitmap(4, 4, () => [100, 100, 100, 255]))).toBe(0);
+    expect(
+      psnr(
+        grey,
+        bitmap(4, 4, () => [100, 100, 100, 255]),
+      ),
+    ).toBe(0);
   });
 });
