@@ -91,7 +91,7 @@ async function scriptPerFrame(browser, url, ready, recipe) {
 if (!existsSync(dist) || process.env.BENCH_BUILD)
   execFileSync('node', ['tools/build/build.mjs'], { stdio: 'inherit' });
 const folders = readdirSync(dist, { withFileTypes: true })
-  .filter((e) => e.isDirectory() && !e.name.startsWith('_') && existsSync(join(dist, e.name, 'index.html')))
+  .filter((e) => e.isDirectory() && existsSync(join(dist, e.name, 'index.html')))
   .map((e) => e.name);
 
 const { server, url } = await startServer({ port: 0 });

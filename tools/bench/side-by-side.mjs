@@ -7,7 +7,8 @@ import { PNG } from 'pngjs';
 import { build } from 'vite';
 import { classicScripts, pageConfig, root } from '../build/page-config.mjs';
 
-export const BARE = '_bare';
+// served beside the test-only pages, so the collection's index and its tests never list it
+export const BARE = 'fixtures/bare-pixi';
 export const BARE_READY = "document.body.dataset.screen === 'menu'";
 
 /** A full-window picture, a gradient under a checker pattern: fetched, decoded and drawn like a backdrop. */
@@ -25,7 +26,7 @@ function barePicture(width = 1280, height = 768) {
   return PNG.sync.write(png);
 }
 
-/** Builds the bare page into dist/_bare/ (left out of the collection's index). */
+/** Builds the bare page into dist/fixtures/bare-pixi/. */
 export async function buildBarePage(dist) {
   const outDir = join(dist, BARE);
   await rm(outDir, { recursive: true, force: true });
@@ -56,15 +57,34 @@ async function openOnce(browser, url, ready) {
   });
   const started = Date.now();
   let ms = Number.NaN;
+  let phases = null;
   try {
     await page.goto(url);
     await page.waitForFunction(ready, undefined, { timeout: 20_000, polling: 'raf' });
     ms = Date.now() - started;
+    phases = await page.evaluate(PHASES);
   } catch {}
   counting = false;
   await context.close();
-  return { ms, bytes };
+  return { ms, bytes, phases };
 }
+
+/**
+ * Where the time went, from the page's own timings (ms since navigation): its script run (the deferred
+ * script has run at DOMContentLoaded), the first and last of its files (pictures, sounds, data) and the
+ * menu. The gaps point at the cost: script and WebGL start before the first file, decoding and drawing
+ * between the last file and the menu.
+ */
+const PHASES = `(() => {
+  const nav = performance.getEntriesByType('navigation')[0];
+  const files = performance.getEntriesByType('resource').filter((r) => !/.(js|css)$/.test(new URL(r.name).pathname));
+  return {
+    script: nav ? nav.domContentLoadedEventEnd : NaN,
+    firstFile: files.length ? Math.min(...files.map((r) => r.startTime)) : NaN,
+    lastFile: files.length ? Math.max(...files.map((r) => r.responseEnd)) : NaN,
+    menu: performance.now(),
+  };
+})()`;
 
 const ratio = (value, bare) => (Number.isFinite(value) && bare > 0 ? `${(value / bare).toFixed(2)}x` : '-');
 
@@ -73,12 +93,14 @@ const ratio = (value, bare) => (Number.isFinite(value) && bare > 0 ? `${(value /
  * slow moment of the machine falls on all of them alike.
  */
 export async function sideBySide(browser, pages, runs) {
-  const seen = new Map(pages.map((p) => [p.folder, { ms: [], bytes: [] }]));
+  const seen = new Map(pages.map((p) => [p.folder, { ms: [], bytes: [], phases: [] }]));
   for (let round = 0; round < runs; round++) {
     for (const page of pages) {
-      const { ms, bytes } = await openOnce(browser, page.url, page.ready);
-      seen.get(page.folder).ms.push(ms);
-      if (Number.isFinite(ms)) seen.get(page.folder).bytes.push(bytes);
+      const { ms, bytes, phases } = await openOnce(browser, page.url, page.ready);
+      const figures = seen.get(page.folder);
+      figures.ms.push(ms);
+      if (Number.isFinite(ms)) figures.bytes.push(bytes);
+      if (phases) figures.phases.push(phases);
     }
   }
   const rows = pages.map((p) => ({
@@ -100,6 +122,13 @@ export async function sideBySide(browser, pages, runs) {
         bare.js,
       ).padStart(5)}`,
     );
+  }
+  console.log('\nphases (ms since navigation, median): script run, first file asked, last file in, menu');
+  for (const page of pages) {
+    const phases = seen.get(page.folder).phases;
+    const at = (key) => String(Math.round(median(phases.map((p) => p[key])))).padStart(8);
+    const name = page.folder === BARE ? 'bare PixiJS' : page.folder;
+    console.log(`${name.padEnd(16)}${at('script')}${at('firstFile')}${at('lastFile')}${at('menu')}`);
   }
   return rows;
 }
