@@ -3,6 +3,7 @@ import { chessProfile } from '@frame/profiles/chess';
 import { startCanvasGame } from '@frame/start';
 import { evaluateBoard, getPieceValue, reverseArray } from './computer/evaluation';
 import { getBestMove, minimax, minimaxRoot } from './computer/search';
+import { swapChessTurn } from './flow/turn-end';
 import {
   animatePlayerMove,
   convertSquare,
@@ -15,7 +16,14 @@ import {
 import { moveAI } from './play/computer-turn';
 import { buildBoard, startGame, stopGame } from './play/game-cycle';
 import { getCurrentPiece, togglePieceDragEvent } from './play/input';
-import { changePieceIcon, checkBoardDiff, movePlayer, removePiece, resetPieces } from './play/move-view';
+import {
+  animatePiece,
+  changePieceIcon,
+  checkBoardDiff,
+  movePlayer,
+  removePiece,
+  resetPieces,
+} from './play/move-view';
 import {
   displayPlayerHistory,
   displayPlayerTurn,
@@ -23,6 +31,7 @@ import {
   highlightInCheck,
   nextPlayerTurn,
 } from './play/turn-flow';
+import { findRemoveIndex } from './rules/board-diff';
 import { buildGameCanvas } from './screens/build';
 import { changeCanvasViewport } from './screens/layout';
 import { buildGameButton, checkGameType, checkQuickGameMode, goPage, toggleMainButton } from './screens/menu';
@@ -76,6 +85,9 @@ startCanvasGame({
     nextPlayerTurn,
     displayPlayerHistory,
     highlightInCheck,
+    swapChessTurn: () => swapChessTurn(gameData.chess?.fen() ?? ''),
+    findRemoveIndex,
+    animatePiece,
     showGameStatus,
     displayPlayerTurn,
     hidePlayerTurn: panels.hidePlayerTurn,

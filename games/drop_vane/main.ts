@@ -2,6 +2,7 @@
 import { fourInARowProfile } from '@frame/profiles/four-in-a-row';
 import { startCanvasGame } from '@frame/start';
 import { exposeLive } from '@frame/window-globals';
+import { layCells } from './board-view';
 import {
   getBestColumnForAI,
   getCentralColumn,
@@ -9,7 +10,7 @@ import {
   getRandomColumn,
   getWinnerColumn,
 } from './computer';
-import { layCells } from './play/board-view';
+import { checkCustomSettings, menu, toggleCustomColumn, toggleCustomConnect, toggleCustomRow } from './menu';
 import {
   animateConnect,
   animateWinDim,
@@ -20,18 +21,11 @@ import {
   placeMove,
   setComputerRandom,
 } from './play/drops';
-import { buildBoard, startGame, stopGame } from './play/game-cycle';
+import { buildBoard, buildPlayers, startGame, stopGame } from './play/game-cycle';
 import { match } from './play/match-setup';
 import { checkIsTie, type Grid, getFirstEmptyRow, getFirstFilledRow, type Side } from './rules/grid';
 import { checkIsWinner, countDownRight, countRight, countUp, countUpRight } from './rules/lines';
-import {
-  checkCustomSettings,
-  menu,
-  toggleCustomColumn,
-  toggleCustomConnect,
-  toggleCustomRow,
-} from './screens/menu';
-import { buildPlayers, displayPlayerIcon } from './screens/panels';
+import { displayPlayerIcon } from './screens/panels';
 import { buildGameCanvas, changeCanvasViewport, ui } from './screens/screens';
 import {
   boardSettings,

@@ -62,7 +62,7 @@ describe('chess modes', () => {
     await game.close();
   });
 
-  test('click mode: select, deselect, a capture by clicks', async () => {
+  test('click mode: select, deselect, a jump and slides, a capture by clicks', async () => {
     const game = await openGame('chess_2');
     await game.waitScreen('main');
     await game.eval('boardSettings.pieceDrag = false');
@@ -76,6 +76,8 @@ describe('chess modes', () => {
     await game.waitFor('gameData.pieceIndex === -1 && !gameData.moves[4][4].visible');
     for (const [i, move] of ['e2e4', 'd7d5', 'e4d5'].entries()) {
       await settled(game, (i % 2) as 0 | 1);
+      // The first move jumps, the others slide.
+      if (i === 1) await game.eval('boardSettings.pieceMoveAnimation = false');
       await clickMove(game, move.slice(0, 2), move.slice(2, 4));
       await game.waitFor(`!gameData.moving && gameData.player === ${(i + 1) % 2}`);
     }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { pressObject, readState, STEPPER, startMatch } from './drop_vane-helpers';
+import { pressColumn, pressObject, readState, STEPPER, startMatch } from './drop_vane-helpers';
 import { openGame } from './harness';
 
 describe('four in a row menus', () => {
@@ -37,18 +37,26 @@ describe('four in a row menus', () => {
     await game.close();
   });
 
-  test('portrait: the custom page, then classic against the computer', async () => {
-    const game = await openGame('drop_vane', { width: 576, height: 900 });
+  test('a phone in portrait: the custom page, a grid from outside refused, a tap drops a disc', async () => {
+    const game = await openGame('drop_vane', { width: 390, height: 844, mobile: true });
     await game.waitScreen('main');
     await game.screenshot('drop_vane-portrait-main');
     await pressObject(game, 'screenObjects.buttonCustom');
     await pressObject(game, 'screenObjects.buttonOnePlayer');
     await game.waitScreen('custom');
     await game.screenshot('drop_vane-portrait-custom');
+    // A grid written from outside (the other device online) that the steppers could never make is refused.
+    await game.eval('gameData.custom = { row: 12, column: 7, connect: 4 }; checkCustomSettings()');
+    expect(await game.eval('gameData.custom')).toEqual({ row: 6, column: 7, connect: 4 });
     // Back to the menu, as the add-on's pages do.
     await game.eval("goPage('main')");
     await startMatch(game, { type: 'Classic', players: 1 });
     expect(await game.eval('players.gamePlayer1.text')).toBe('Computer');
+    // A column off the grid (from outside) drops nothing; a tap on a column does.
+    await game.eval('placeMove(9)');
+    expect(await game.eval('gameData.moving')).toBe(false);
+    await pressColumn(game, 3, 2);
+    await game.waitFor('gameData.board[5][3] === 0');
     await game.screenshot('drop_vane-portrait-game');
     await game.close();
   });

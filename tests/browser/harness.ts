@@ -114,6 +114,32 @@ export class GamePage {
     await this.page.keyboard.press(key);
   }
 
+  /**
+   * Presses a letter key on the first frame a page-side condition holds, as a person watching the screen
+   * would. The watch runs in the page: on a busy machine a round trip from the test can come frames late.
+   */
+  async keyWhen(condition: string, letter: string, timeout = 20_000): Promise<void> {
+    await this.page.evaluate(
+      ({ condition, letter, timeout }) =>
+        new Promise<void>((resolve, reject) => {
+          const holds = new Function(`return (${condition});`) as () => unknown;
+          const started = performance.now();
+          const code = `Key${letter.toUpperCase()}`;
+          const keyCode = letter.toUpperCase().charCodeAt(0);
+          const look = () => {
+            if (holds()) {
+              for (const type of ['keydown', 'keyup'])
+                window.dispatchEvent(new KeyboardEvent(type, { key: letter, code, keyCode }));
+              resolve();
+            } else if (performance.now() - started > timeout) reject(new Error(`Never held: ${condition}`));
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      { condition, letter, timeout },
+    );
+  }
+
   async resize(width: number, height: number): Promise<void> {
     await this.page.setViewportSize({ width, height });
   }

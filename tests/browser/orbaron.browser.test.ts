@@ -42,8 +42,7 @@ const waitShown = (type: string) => game.waitFor(`orbaron.shown(${JSON.stringify
 async function crashRound(state = 'tap'): Promise<void> {
   await game.key('a');
   await waitGlobal(state, 0);
-  await game.waitFor('orbaron.position("Spr_p1")[0] > 560');
-  await game.key('a');
+  await game.keyWhen('orbaron.position("Spr_p1")?.[0] > 560', 'a');
   await waitGlobal(state, 1, 3000);
 }
 
@@ -69,16 +68,13 @@ describe('one player', () => {
       await game.screenshot('orbaron-countdown');
       await waitGlobal('tap', 0);
       // steer like a player: key A in the top-right corner, then in the bottom-right one
-      await game.waitFor('orbaron.position("Spr_p1")[0] >= 806');
-      await game.key('a');
+      await game.keyWhen('orbaron.position("Spr_p1")?.[0] >= 806', 'a');
       await game.screenshot('orbaron-play');
-      await game.waitFor('orbaron.position("Spr_p1")[1] >= 586');
-      await game.key('a');
+      await game.keyWhen('orbaron.position("Spr_p1")?.[1] >= 586', 'a');
       await waitGlobal('score', 1, 5000);
       expect(await game.eval('localStorage.getItem("okn")')).toBe('1');
       // mid-way along the bottom lane a press turns the ball up into the block
-      await game.waitFor('orbaron.position("Spr_p1")[0] < 600');
-      await game.key('a');
+      await game.keyWhen('orbaron.position("Spr_p1")?.[0] < 600', 'a');
       await waitGlobal('tap', 1, 3000);
       expect(await game.eval('orbaron.count("Spr_ze")')).toBe(108);
       const played = await game.eval<string[]>('orbaron.sounds()');

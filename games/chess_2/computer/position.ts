@@ -2,6 +2,7 @@
 // does not pay for the package's move records. Squares are r * 8 + c; codes are type (1..6) + colour (0 / 8).
 import type { ChessRules } from '../rules/chess-rules';
 import { type Color, convertSquare, type PieceType } from '../rules/squares';
+import { BK, BQ, DIAGONALS, KING_STEPS, KNIGHT_STEPS, LINES, RIGHTS_KEPT, WK, WQ } from './board-steps';
 import { getPieceValue } from './evaluation';
 
 export const TYPES: readonly PieceType[] = ['p', 'n', 'b', 'r', 'q', 'k'];
@@ -43,52 +44,6 @@ for (let code = 0; code < 16; code++) {
     ),
   );
 }
-
-const KNIGHT_STEPS = [
-  [-2, -1],
-  [-2, 1],
-  [-1, -2],
-  [-1, 2],
-  [1, -2],
-  [1, 2],
-  [2, -1],
-  [2, 1],
-];
-const KING_STEPS = [
-  [-1, -1],
-  [-1, 0],
-  [-1, 1],
-  [0, -1],
-  [0, 1],
-  [1, -1],
-  [1, 0],
-  [1, 1],
-];
-const DIAGONALS = [
-  [-1, -1],
-  [-1, 1],
-  [1, -1],
-  [1, 1],
-];
-const LINES = [
-  [-1, 0],
-  [1, 0],
-  [0, -1],
-  [0, 1],
-];
-
-// Castling right bits and the squares whose change clears them.
-const WK = 1;
-const WQ = 2;
-const BK = 4;
-const BQ = 8;
-const RIGHTS_KEPT: number[] = Array.from({ length: 64 }, () => 15);
-RIGHTS_KEPT[60] = ~(WK | WQ) & 15;
-RIGHTS_KEPT[63] = ~WK & 15;
-RIGHTS_KEPT[56] = ~WQ & 15;
-RIGHTS_KEPT[4] = ~(BK | BQ) & 15;
-RIGHTS_KEPT[7] = ~BK & 15;
-RIGHTS_KEPT[0] = ~BQ & 15;
 
 const inside = (r: number, c: number) => r >= 0 && r < 8 && c >= 0 && c < 8;
 

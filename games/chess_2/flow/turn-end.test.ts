@@ -1,7 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { ChessRules } from '../rules/chess-rules';
 import { textDisplay } from '../texts';
-import { afterMove, checkGlowSquares, statusText, type TurnState, timeScore, turnTexts } from './turn-end';
+import {
+  afterMove,
+  checkGlowSquares,
+  statusText,
+  swapChessTurn,
+  type TurnState,
+  timeScore,
+  turnTexts,
+} from './turn-end';
 
 function playMove(fen: string, from: string, to: string, mover: 0 | 1 = 0) {
   const rules = new ChessRules(fen);
@@ -53,6 +61,12 @@ describe('after a move', () => {
 });
 
 describe('check glows', () => {
+  test('the swapped position: the other side to move, no en-passant square', () => {
+    expect(swapChessTurn('rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKBNR w KQkq e6 0 2')).toBe(
+      'rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKBNR b KQkq - 0 2',
+    );
+  });
+
   test('the king and both attackers of a double check', () => {
     const { rules } = playMove('4k3/8/8/8/4N3/8/8/4R1K1 w - - 0 1', 'e4', 'd6');
     const glow = checkGlowSquares(rules, 'w');

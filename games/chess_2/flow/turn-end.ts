@@ -40,6 +40,18 @@ export function checkGlowSquares(
   return { king, attackers: king ? rules.attackers(king, moverColor) : [] };
 }
 
+/**
+ * The position text with the other side to move and no en-passant square: the position the check glows
+ * are read from. (The glows read attackers straight from the game; this stays for add-ons and tests.)
+ */
+export function swapChessTurn(fen: string): string {
+  const fields = fen.split(' ');
+  if (fields.length < 4) return fen;
+  fields[1] = fields[1] === 'w' ? 'b' : 'w';
+  fields[3] = '-';
+  return fields.join(' ');
+}
+
 export type StatusKind = 'win' | 'check' | 'checkmate' | 'draw' | 'none';
 
 export function statusText(kind: StatusKind, name: string, texts: Texts): string {

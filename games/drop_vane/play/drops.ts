@@ -4,12 +4,12 @@ import { frameOnline } from '@frame/match/online';
 import { clock, tweens } from '@frame/services';
 import { playSound } from '@frame/sound';
 import { togglePlayer } from '@frame/template';
+import { discSprite, geometry } from '../board-view';
 import { getBestColumnForAI, type Random } from '../computer';
 import { afterLanding } from '../rules/drop';
 import { getFirstEmptyRow, type Line, type Side } from '../rules/grid';
 import { boardSettings } from '../settings';
 import { boardView, gameData, type Plate } from '../state';
-import { discSprite, geometry } from './board-view';
 import { match } from './match-setup';
 
 const FALL_MS = 500;

@@ -3,12 +3,12 @@ import { tweens } from '@frame/services';
 import { playSound } from '@frame/sound';
 import { currentGame } from '@frame/state';
 import { warnOnce } from '@platform/report-error';
+import { emptyBoardLayers, layCells } from '../board-view';
 import { customGridFault } from '../custom-grid';
 import type { GridSize } from '../rules/grid';
-import { buildPlayers } from '../screens/panels';
+import { buildPanels } from '../screens/panels';
 import { customSettings, defaultSettings } from '../settings';
 import { gameData } from '../state';
-import { emptyBoardLayers, layCells } from './board-view';
 import { makeAIMove, pressPlate } from './drops';
 import { match } from './match-setup';
 
@@ -24,6 +24,12 @@ function chosenSize(): GridSize {
   if (!fault) return { ...gameData.custom };
   warnOnce(`Custom grid: ${fault}; playing the classic grid.`);
   return classic;
+}
+
+/** Both game panels afresh, and both sides back to no rounds won. */
+export function buildPlayers(): void {
+  buildPanels();
+  match.resetScores();
 }
 
 export function buildBoard(): void {

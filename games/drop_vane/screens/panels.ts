@@ -3,8 +3,7 @@ import { isOnline } from '@frame/addons';
 import { countdownSide as sideObject } from '@frame/screens/countdown-objects';
 import { tweens } from '@frame/services';
 import type { Container } from 'pixi.js';
-import { discSprite } from '../play/board-view';
-import { match } from '../play/match-setup';
+import { discSprite } from '../board-view';
 import type { Side } from '../rules/grid';
 import { gameData } from '../state';
 import { textDisplay } from '../texts';
@@ -34,7 +33,8 @@ export function displayPlayerIcon(): void {
   for (const side of [0, 1] as const) putDisc(sideObject('playerIconContainer', side), side, -20);
 }
 
-export function buildPlayers(): void {
+/** The game panels at a match start: side discs, empty turn texts, the second side's name. */
+export function buildPanels(): void {
   for (const side of [0, 1] as const) {
     putDisc(sideObject('gameIconContainer', side), side, -35);
     const turn = sideObject('gameTurn', side);
@@ -42,5 +42,4 @@ export function buildPlayers(): void {
     turn.text = '';
   }
   nameSecondSide();
-  match.resetScores();
 }

@@ -2,7 +2,7 @@
 import type { CountdownScreenObjects, CountdownScreenSpec } from '@frame/screens/countdown-objects';
 import { buildCountdownCanvas } from '@frame/screens/countdown-pages';
 import { layoutCountdownScreens } from '@frame/screens/countdown-viewport';
-import { makeBoardGroup } from '../play/board-view';
+import { makeBoardGroup } from '../board-view';
 import { customSettings } from '../settings';
 import { textDisplay } from '../texts';
 

@@ -1,15 +1,15 @@
 // The frame's board menu with this game's three steppers: rows, columns and line length.
 import { postSocketUpdate } from '@frame/addons';
 import { createBoardMenu } from '@frame/screens/board-menu';
-import { customGridFault, stepColumns, stepConnect, stepRows } from '../custom-grid';
-import { startGame } from '../play/game-cycle';
-import type { GridSize } from '../rules/grid';
-import type { CustomSettings } from '../settings';
-import { customSettings, defaultSettings } from '../settings';
-import { gameData } from '../state';
-import { connectText, sizeText, textDisplay } from '../texts';
-import { displayPlayerIcon, nameSecondSide } from './panels';
-import { ui } from './screens';
+import { customGridFault, stepColumns, stepConnect, stepRows } from './custom-grid';
+import { startGame } from './play/game-cycle';
+import type { GridSize } from './rules/grid';
+import { displayPlayerIcon, nameSecondSide } from './screens/panels';
+import { ui } from './screens/screens';
+import type { CustomSettings } from './settings';
+import { customSettings, defaultSettings } from './settings';
+import { gameData } from './state';
+import { connectText, sizeText, textDisplay } from './texts';
 
 /** The last grid the page showed; a bad grid written from outside (the other device online) falls back to it. */
 let shown: GridSize = { ...gameData.custom };

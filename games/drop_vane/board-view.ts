@@ -2,10 +2,10 @@
 import { bitmap, container, createHitarea, onPress, shape } from '@frame/display';
 import { themeId } from '@frame/manifest';
 import type { Container, Graphics, Sprite } from 'pixi.js';
-import { type BoardGeometry, boardGeometry } from '../rules/geometry';
-import { emptyGrid, type GridSize, type Side } from '../rules/grid';
-import { boardSettings } from '../settings';
-import { boardView, gameData, type Plate } from '../state';
+import { type BoardGeometry, boardGeometry } from './rules/geometry';
+import { emptyGrid, type GridSize, type Side } from './rules/grid';
+import { boardSettings } from './settings';
+import { boardView, gameData, type Plate } from './state';
 
 /** Builds the layers once, bottom to top, with the status banner on top. */
 export function makeBoardGroup(statusContainer: Container): Container {

@@ -1,0 +1,63 @@
+import { describe, expect, test } from 'vitest';
+import { openGame } from './harness';
+import { markAt, nextBoard, pressObject, readState, startMatch } from './tic_tac_toe-helpers';
+
+describe('a match against the computer', () => {
+  test('classic, one player: the computer thinks and answers, a round ends, the computer opens the next', async () => {
+    const game = await openGame('tic_tac_toe');
+    await startMatch(game, { type: 'Classic', players: 1 });
+    let state = await readState(game);
+    expect(state.settings).toEqual({ size: 3, win: 3 });
+    expect(state.turnTexts[0]).toBe('Your turn');
+    await game.screenshot('tic_tac_toe-classic-start');
+
+    // A corner, then the computer takes its time with "Thinking..." blinking on its panel.
+    await pressObject(game, 'gameData.board[0][0]');
+    await game.waitFor(`players.gameTurn1.text === 'Thinking...'`);
+    // A press during its turn does nothing.
+    await pressObject(game, 'gameData.board[2][2]');
+    await game.waitFor('bdSimple().flat().filter((o) => o === 1).length === 1', 10_000);
+    state = await readState(game);
+    expect(state.grid[2][2]).not.toBe(0);
+    await game.waitFor('gameData.player === 0 && !gameData.moving');
+
+    // The human plays into the corners and edges; whoever completes a line first gets the strike.
+    const order: [number, number][] = [
+      [0, 2],
+      [2, 0],
+      [2, 2],
+      [1, 0],
+      [0, 1],
+      [1, 2],
+      [2, 1],
+      [1, 1],
+    ];
+    for (const [r, c] of order) {
+      state = await readState(game);
+      if (state.complete) break;
+      if (state.grid[r][c] !== -1) continue;
+      await markAt(game, r, c);
+      await game.waitFor('gameData.complete || (gameData.player === 0 && !gameData.moving)', 10_000);
+    }
+    state = await readState(game);
+    expect(state.complete).toBe(true);
+    const lines = state.score + state.opponentScore;
+    if (lines === 1) {
+      // The strike has grown over the three cells, and they are lit.
+      await game.waitFor('boardStroke.width > 250');
+      expect(await game.eval('gameData.board.flat().filter((c) => c.bgWin.alpha > 0.5).length')).toBe(3);
+      expect(state.winTexts).toEqual([`${state.score} win`, `${state.opponentScore} win`]);
+    } else {
+      await game.waitFor(
+        `screenObjects.statusTxt.text === 'Draw' && screenObjects.statusContainer.alpha > 0.5`,
+      );
+    }
+    await game.screenshot('tic_tac_toe-computer-round-end');
+    // The next round starts with the computer (the starter flips).
+    await nextBoard(game);
+    await game.waitFor('bdSimple().flat().filter((o) => o === 1).length === 1', 10_000);
+    await game.waitFor('gameData.player === 0 && !gameData.moving');
+    await game.screenshot('tic_tac_toe-computer-opens');
+    await game.close();
+  });
+});
