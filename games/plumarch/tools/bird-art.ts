@@ -87,6 +87,22 @@ const SPARKLES = [
   [170, 22, 8],
 ] as const;
 
+const RESULT_BIRD_SCALE = 2.6;
+/**
+ * The layouts stand the result bird right of its panel's centre, so the drawing sits this far left in its
+ * frame to keep beak and sparkles on the card.
+ */
+const RESULT_BIRD_SHIFT = -25;
+
+/** How far the result picture's drawing reaches across its frame, in the frame's pixels. */
+export function resultBirdReach(): { left: number; right: number } {
+  const birdHalf = (SIZE.bird[0] * RESULT_BIRD_SCALE) / 2;
+  const centre = SIZE.resultBird[0] / 2 + RESULT_BIRD_SHIFT;
+  const sparkleLeft = Math.min(...SPARKLES.map(([x, , r]) => x - r)) + RESULT_BIRD_SHIFT;
+  const sparkleRight = Math.max(...SPARKLES.map(([x, , r]) => x + r)) + RESULT_BIRD_SHIFT;
+  return { left: Math.min(centre - birdHalf, sparkleLeft), right: Math.max(centre + birdHalf, sparkleRight) };
+}
+
 /** The result's bird: big, flapping, with sparkles that twinkle in turn. */
 export function resultBirdFrames(side: Side): string[] {
   const [w, h] = SIZE.resultBird;
@@ -96,13 +112,16 @@ export function resultBirdFrames(side: Side): string[] {
       w,
       h,
       ...SPARKLES.map(([x, y, r], k) =>
-        star(x, y, (k + i) % 2 === 0 ? r : r * 0.6, {
+        star(x + RESULT_BIRD_SHIFT, y, (k + i) % 2 === 0 ? r : r * 0.6, {
           fill: gold,
           stroke: darken(gold, 0.35),
           strokeWidth: 2,
         }),
       ),
-      dropShadow({ dy: 5, blur: 3 }, bigBird(side, i, w / 2, h / 2 + (i % 2 === 0 ? -4 : 4), 2.6)),
+      dropShadow(
+        { dy: 5, blur: 3 },
+        bigBird(side, i, w / 2 + RESULT_BIRD_SHIFT, h / 2 + (i % 2 === 0 ? -4 : 4), RESULT_BIRD_SCALE),
+      ),
     ),
   );
 }
