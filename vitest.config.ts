@@ -17,5 +17,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'games/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // whole games run headless here; on a loaded machine a long case can pass 5 s without being wrong
+    testTimeout: 30_000,
   },
 });

@@ -137,34 +137,41 @@ describe('speed, score and spawns', () => {
   });
 
   test.each([
-    ['below 700', 0, [1.25, 3.3]],
-    ['716 to 1199', 716, [1.3, 1.75]],
-    ['above 1230', 1231, [1.25, 1.25]],
-  ])('gaps between spawns %s stay inside the band', (_, from, [low, high]) => {
-    const g = onePlayer({}, 7);
-    startRun(g);
-    setGlobal(g, 'score', from);
-    const times: number[] = [];
-    let count = g.instances('Spr_b1').length;
-    waitUntil(
-      g,
-      () => {
-        // keep the score inside the band and the dinosaur out of reach
-        if (Number(g.global('score')) > from + 50) setGlobal(g, 'score', from);
-        for (const o of g.instances('Spr_b1')) if (o.x < 400) g.engine.world.destroy(o);
-        const now = g.instances('Spr_b1').length;
-        if (now > count) times.push(g.clock.now);
-        count = now;
-        return times.length === 12;
-      },
-      60,
-    );
-    const gaps = times.slice(2).map((t, i) => t - times[i + 1]);
-    for (const gap of gaps) {
-      expect(gap).toBeGreaterThanOrEqual(low - 2 * TICK);
-      expect(gap).toBeLessThanOrEqual(high + 2 * TICK);
-    }
-  });
+    ['below 700', 0, [1.25, 3.3], 2.107],
+    ['716 to 1199', 716, [1.3, 1.75], 1.517],
+    ['above 1230', 1231, [1.25, 1.25], 1.25],
+  ])(
+    'gaps between spawns %s stay inside the band, one interval drawn per spawn',
+    (_, from, [low, high], mean) => {
+      const g = onePlayer({}, 7);
+      startRun(g);
+      setGlobal(g, 'score', from);
+      const seen = new Set<object>();
+      const times: number[] = [];
+      waitUntil(
+        g,
+        () => {
+          // keep the score inside the band and the dinosaur out of reach
+          if (Number(g.global('score')) > from + 50) setGlobal(g, 'score', from);
+          for (const o of g.instances('Spr_b1')) {
+            if (!seen.has(o)) times.push(g.clock.now);
+            seen.add(o);
+            if (o.x < 400) g.engine.world.destroy(o);
+          }
+          return times.length === 42;
+        },
+        120,
+      );
+      const gaps = times.slice(2).map((t, i) => t - times[i + 1]);
+      for (const gap of gaps) {
+        expect(gap).toBeGreaterThanOrEqual(low - 2 * TICK);
+        expect(gap).toBeLessThanOrEqual(high + 2 * TICK);
+      }
+      // an interval drawn on every tick would fire at the shortest time nearly always
+      const average = gaps.reduce((a, b) => a + b, 0) / gaps.length;
+      expect(Math.abs(average - mean)).toBeLessThan(0.25);
+    },
+  );
 
   test.each([700, 1200])('no obstacle is created while the score is in the gap from %i', (gap) => {
     const g = onePlayer();

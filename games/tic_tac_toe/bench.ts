@@ -29,11 +29,11 @@ function playGames(size: number, games: number, random: () => number): { times: 
         random,
         now: () => performance.now(),
       });
-      // Slices as the page runs them: hand back after 8 ms.
+      // Slices as the page runs them: hand back after 6 ms.
       let done = false;
       while (!done) {
         const sliceStart = performance.now();
-        done = task.run(() => performance.now() - sliceStart > 8);
+        done = task.run(() => performance.now() - sliceStart > 6);
         slices.push(performance.now() - sliceStart);
       }
       times.push(performance.now() - started);
@@ -51,7 +51,7 @@ function playGames(size: number, games: number, random: () => number): { times: 
 const q = (sorted: number[], p: number) => sorted[Math.floor(p * (sorted.length - 1))];
 const ms = (v: number) => `${v.toFixed(2).padStart(8)} ms`;
 
-console.log('computer decision (whole search, run in 8 ms slices), computer against computer');
+console.log('computer decision (whole search, run in 6 ms slices), computer against computer');
 for (const size of [3, 4, 5, 6, 7, 8]) {
   const { times, slices } = playGames(size, size >= 7 ? 6 : 20, seeded(size));
   times.sort((a, b) => a - b);

@@ -2,13 +2,13 @@
 import { ticTacToeProfile } from '@frame/profiles/tic-tac-toe';
 import { startCanvasGame } from '@frame/start';
 import { exposeLive } from '@frame/window-globals';
-import { bdNear, getAvailableMoves, moveAIBest } from './computer/search';
+import { bdNear, getAvailableMoves, moveAIBest, startSearch } from './computer/search';
 import { layCells } from './play/board-view';
 import { moveAI, setComputerRandom } from './play/computer-turn';
 import { buildBoard, startGame, stopGame } from './play/game-cycle';
 import { animateWinBoard, animateWinIcon, bdSimple, checkAnyPlayersWin, placeIcon } from './play/marks';
 import { match } from './play/match-setup';
-import { bdPlayer, type Grid, gameOverQ, type Side, winLine } from './rules/board';
+import { bdPlayer, type Grid, gameOverQ, type Place, type Side, winLine } from './rules/board';
 import { checkCustomSettings, menu, toggleCustomSize, toggleCustomWin } from './screens/menu';
 import { buildPlayers, displayPlayerIcon } from './screens/panels';
 import { buildGameCanvas, changeCanvasViewport, ui } from './screens/screens';
@@ -80,7 +80,22 @@ startCanvasGame({
     winLine: (grid: Grid, row: number, column: number, side: Side) =>
       winLine(grid, row, column, side, gameData.settings.win),
     gameOverQ,
-    moveAIBest: (grid: Grid, side: Side) => moveAIBest(grid, side, searchLimits()),
+    moveAIBest: (grid: Grid, side: Side) => {
+      Object.assign(gameData.settings, { aiplayer: side, stt: performance.now() });
+      gameData.settings.choice = moveAIBest(grid, side, searchLimits());
+      return gameData.settings.choice;
+    },
+    alphaBetaMinimax: (grid: Grid, depth: number, last: Place, side: Side, alpha: number, beta: number) => {
+      const task = startSearch(grid, side, searchLimits(), {
+        depth,
+        last,
+        alpha,
+        beta,
+        aiplayer: gameData.settings.aiplayer ?? 1,
+      });
+      task.run();
+      return task.score;
+    },
     getAvailableMoves,
     bdNear,
     setComputerRandom,

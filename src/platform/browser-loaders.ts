@@ -25,12 +25,17 @@ export function requestFile(url: string, type: 'json' | 'arraybuffer'): Promise<
   });
 }
 
-/** Pictures come in as page image elements, which also load from file addresses. */
+/**
+ * Pictures come in as page image elements, which also load from file addresses. Each is decoded off the
+ * main thread before it is handed on, so its upload to the GPU does not decode it there and then.
+ */
 export function loadPicture(url: string): Promise<Texture> {
   return new Promise((resolve, reject) => {
     const image = new Image();
-    image.onload = () =>
+    const ready = () =>
       resolve(new Texture({ source: new ImageSource({ resource: image, label: url }), label: url }));
+    // a decode that fails on a picture that did load leaves the decoding to the upload, as before
+    image.onload = () => void (image.decode ? image.decode().then(ready, ready) : ready());
     image.onerror = () => reject(new Error(`picture ${url} could not be loaded`));
     image.src = url;
   });

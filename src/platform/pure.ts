@@ -1,6 +1,7 @@
 // The platform modules that need no renderer or audio library: safe to import from Node-tested code.
 export * from './asset-manifest';
 export * from './clock';
+export * from './draw-pacer';
 export * from './easings';
 export * from './fit';
 export * from './hit-test';

@@ -21,8 +21,11 @@ describe('scenes', () => {
     });
     manager.boot('boot');
     expect(steps).toEqual(['preload']);
+    // the page paces its drawing while this holds
+    expect(manager.loading).toBe(true);
     await settle();
     expect(steps).toEqual(['preload', 'create 200']);
+    expect(manager.loading).toBe(false);
     expect(started).toEqual(['boot']);
   });
 

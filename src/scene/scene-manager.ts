@@ -51,6 +51,11 @@ export class SceneManager {
     return this.hooks;
   }
 
+  /** True while the running scene's files load: the page then draws it only a few times a second. */
+  get loading(): boolean {
+    return this.run?.loading ?? false;
+  }
+
   /** The first scene of the list starts by itself. */
   boot(first: string): void {
     this.start(first);

@@ -5,6 +5,7 @@ import {
   createPreloader,
   createSoundPlayer,
   createStage,
+  drawWhenChanged,
   letterbox,
   onKeys,
   startAnimationLoop,
@@ -63,13 +64,18 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
     frame: (key, frame) => preloader.getFrame(key, frame),
   });
   // Tweens were subscribed first, so a frame draws their values of this tick. A still scene is not
-  // drawn again: the canvas keeps its last picture until something moves or changes.
+  // drawn again: the canvas keeps its last picture until something moves or changes. While files load,
+  // the loader's bar is drawn a few times a second, so loading never waits for drawing.
   let contextRestored = false;
   canvas.addEventListener('webglcontextrestored', () => (contextRestored = true));
-  clock.onTick(() => {
-    if (!renderer.sync(manager.displayList()) && !contextRestored) return;
-    contextRestored = false;
-    stage.render();
+  drawWhenChanged(clock, {
+    changed: () => {
+      const changed = renderer.sync(manager.displayList()) || contextRestored;
+      contextRestored = false;
+      return changed;
+    },
+    paced: () => manager.loading,
+    render: () => stage.render(),
   });
 
   canvas.addEventListener('pointerdown', (event) => {

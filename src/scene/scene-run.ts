@@ -56,6 +56,7 @@ export class SceneRun {
   private readonly progressHandlers: Array<(fraction: number) => void> = [];
   private readonly queued: ManifestEntry[] = [];
   private alive = true;
+  private filesLoading = false;
 
   constructor(
     readonly key: string,
@@ -151,12 +152,22 @@ export class SceneRun {
   async loadQueued(): Promise<boolean> {
     const files = this.queued.splice(0);
     if (files.length === 0) return this.alive;
-    await this.services.assets.load(files, (fraction) => {
-      if (!this.alive) return;
-      for (const fn of [...this.progressHandlers])
-        runGuarded('A loader progress handler', () => fn(fraction));
-    });
+    this.filesLoading = true;
+    try {
+      await this.services.assets.load(files, (fraction) => {
+        if (!this.alive) return;
+        for (const fn of [...this.progressHandlers])
+          runGuarded('A loader progress handler', () => fn(fraction));
+      });
+    } finally {
+      this.filesLoading = false;
+    }
     return this.alive;
+  }
+
+  /** True while the files of the preload step load. */
+  get loading(): boolean {
+    return this.filesLoading;
   }
 
   /** The press at a logical point goes to the top-most object that takes presses there, if any. */

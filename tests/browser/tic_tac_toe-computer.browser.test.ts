@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { openGame } from './harness';
-import { markAt, nextBoard, pressObject, readState, startMatch } from './tic_tac_toe-helpers';
+import { markAt, nextBoard, pressObject, readState, startMatch, where } from './tic_tac_toe-helpers';
 
 describe('a match against the computer', () => {
   test('classic, one player: the computer thinks and answers, a round ends, the computer opens the next', async () => {
@@ -58,6 +58,26 @@ describe('a match against the computer', () => {
     await game.waitFor('bdSimple().flat().filter((o) => o === 1).length === 1', 10_000);
     await game.waitFor('gameData.player === 0 && !gameData.moving');
     await game.screenshot('tic_tac_toe-computer-opens');
+
+    // Leaving while the computer thinks: nothing of its move follows, and the next match starts clean.
+    await pressObject(game, 'buttonSettings');
+    const exit = await where(game, 'buttonExit');
+    const empty = await game.eval<[number, number]>(
+      '(() => { const c = gameData.board.flat().find((c) => c.player === -1); return [c.row, c.column]; })()',
+    );
+    await pressObject(game, `gameData.board[${empty[0]}][${empty[1]}]`);
+    await game.waitFor(`players.gameTurn1.text === 'Thinking...'`);
+    await game.press(exit.x, exit.y);
+    await pressObject(game, 'buttonConfirm');
+    await game.waitScreen('main');
+    const left = await game.eval<number>('performance.now()');
+    await game.waitFor(`performance.now() > ${left} + 1500`);
+    expect(await game.eval('boardIconContainer.children.length')).toBe(0);
+    expect(await game.eval('gameData.paused')).toBe(true);
+    await startMatch(game, { type: 'Classic', players: 1 });
+    state = await readState(game);
+    expect(state.grid.flat().every((o) => o === -1)).toBe(true);
+    expect([state.player, state.score, state.opponentScore]).toEqual([0, 0, 0]);
     await game.close();
   });
 });

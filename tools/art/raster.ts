@@ -46,6 +46,47 @@ export interface WebpOptions {
   readonly lossless?: boolean;
 }
 
+/** How far a palette picture may differ from its full-colour source and still pass as the same picture. */
+export const PALETTE_MIN_PSNR_DB = 42;
+
+export interface PictureOptions extends WebpOptions {
+  /**
+   * A .png is written as a palette (quantised, dithered) PNG, several times smaller, when it looks the same as
+   * the full-colour one (at least PALETTE_MIN_PSNR_DB); otherwise in full colour, with a note.
+   */
+  readonly palette?: boolean;
+}
+
+/** Peak signal-to-noise ratio of b against a over the colour channels, alpha-weighted, in dB. */
+export function psnr(a: Bitmap, b: Bitmap): number {
+  if (a.width !== b.width || a.height !== b.height) return 0;
+  let sum = 0;
+  let count = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    const alpha = Math.max(a.data[i + 3], b.data[i + 3]) / 255;
+    for (let c = 0; c < 3; c++) sum += alpha * (a.data[i + c] - b.data[i + c]) ** 2;
+    sum += (a.data[i + 3] - b.data[i + 3]) ** 2;
+    count += 4;
+  }
+  const mse = sum / Math.max(1, count);
+  return mse === 0 ? Number.POSITIVE_INFINITY : 10 * Math.log10((255 * 255) / mse);
+}
+
+export async function bitmapToPalettePng(bitmap: Bitmap): Promise<Buffer> {
+  return fromBitmap(bitmap)
+    .png({ palette: true, colours: 256, quality: 90, dither: 1, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
+/** The palette PNG where it looks the same as the full-colour one, that one otherwise. */
+export async function compactPng(bitmap: Bitmap, label = 'a picture'): Promise<Buffer> {
+  const palette = await bitmapToPalettePng(bitmap);
+  const quality = psnr(bitmap, await pngToBitmap(palette));
+  if (quality >= PALETTE_MIN_PSNR_DB) return palette;
+  console.warn(`${label}: a palette loses too much (${quality.toFixed(1)} dB); written in full colour`);
+  return bitmapToPng(bitmap);
+}
+
 export async function bitmapToWebp(bitmap: Bitmap, options: WebpOptions = {}): Promise<Buffer> {
   const { quality = 90, lossless = false } = options;
   return fromBitmap(bitmap)
@@ -58,10 +99,10 @@ export async function svgToWebp(svg: string, options: WebpOptions = {}): Promise
 }
 
 /** Encodes for the file's extension (.png or .webp). */
-export async function encodeFor(file: string, bitmap: Bitmap, webp: WebpOptions = {}): Promise<Buffer> {
+export async function encodeFor(file: string, bitmap: Bitmap, options: PictureOptions = {}): Promise<Buffer> {
   const ext = extname(file).toLowerCase();
-  if (ext === '.png') return bitmapToPng(bitmap);
-  if (ext === '.webp') return bitmapToWebp(bitmap, webp);
+  if (ext === '.png') return options.palette ? compactPng(bitmap, file) : bitmapToPng(bitmap);
+  if (ext === '.webp') return bitmapToWebp(bitmap, options);
   throw new Error(`Pictures are written as .png or .webp, not "${ext || file}"`);
 }
 
@@ -71,8 +112,8 @@ export function writeFile(file: string, bytes: Buffer | string): void {
 }
 
 /** Renders an SVG document to `file` (.png or .webp); returns the bytes written. */
-export async function writePicture(file: string, svg: string, webp: WebpOptions = {}): Promise<Buffer> {
-  const bytes = await encodeFor(file, await svgToBitmap(svg), webp);
+export async function writePicture(file: string, svg: string, options: PictureOptions = {}): Promise<Buffer> {
+  const bytes = await encodeFor(file, await svgToBitmap(svg), options);
   writeFile(file, bytes);
   return bytes;
 }

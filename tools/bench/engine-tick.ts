@@ -9,7 +9,9 @@ import {
   type ProjectData,
   type SheetItem,
 } from '../../src/engine/index';
+import { benchEffects } from './scenes/effects';
 import { benchFastBullet } from './scenes/fast-bullet';
+import { benchRagdolls } from './scenes/ragdoll';
 
 const COUNT = 1000;
 const instances: InstanceData[] = [];
@@ -95,3 +97,5 @@ console.log(
 );
 
 benchFastBullet();
+benchEffects();
+benchRagdolls();

@@ -1,5 +1,6 @@
 // Prints figures for every built game: gzipped JS, time to its first menu screen, script time per frame
 // in play. Then runs the pure benchmarks (engine tick, computer players). Figures only: nothing asserts.
+// With --side-by-side it prints instead each page's start-up against a bare PixiJS page (side-by-side.mjs).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../server/serve.mjs';
 import { chromiumArgs, ensureChromium } from '../test/find-chromium.mjs';
 import { MENU_READY, PLAY_RECIPES, playRecipe } from './play-recipes.mjs';
+import { BARE, BARE_READY, buildBarePage, sideBySide } from './side-by-side.mjs';
 
 const root = process.cwd();
 const dist = join(root, 'dist');
@@ -98,6 +100,20 @@ const browser = await chromium.launch({
   headless: true,
   args: chromiumArgs(),
 });
+if (process.argv.includes('--side-by-side')) {
+  await buildBarePage(dist);
+  const pages = [BARE, ...folders.filter((f) => f !== 'loading')].map((folder) => ({
+    folder,
+    url: `${url}${folder}/index.html`,
+    ready:
+      folder === BARE ? BARE_READY : (MENU_READY[folder] ?? 'document.body.dataset.screen !== undefined'),
+    gzipJs: gzippedJs(folder),
+  }));
+  await sideBySide(browser, pages, RUNS);
+  await browser.close();
+  server.close();
+  process.exit(0);
+}
 console.log('game            gzip JS (KB)   to menu (ms, median)   script per frame (ms)   measured during');
 for (const folder of folders) {
   const page = `${url}${folder}/index.html`;

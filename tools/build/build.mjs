@@ -4,7 +4,7 @@ import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promi
 import { join, relative } from 'node:path';
 import { build } from 'vite';
 import { escapeHtml, groupByFamily, pageTitle } from './collection.mjs';
-import { alias, pageConfig, root } from './page-config.mjs';
+import { alias, classicScripts, pageConfig, root } from './page-config.mjs';
 
 const gamesDir = join(root, 'games');
 const distDir = join(root, 'dist');
@@ -40,13 +40,6 @@ async function copyStatic(from, to) {
       await cp(src, dest);
     }
   }
-}
-
-function classicScripts(html) {
-  return html
-    .replace(/<script type="module" crossorigin src=/g, '<script defer src=')
-    .replace(/<script type="module" src=/g, '<script defer src=')
-    .replace(/<link rel="stylesheet" crossorigin /g, '<link rel="stylesheet" ');
 }
 
 async function buildGame(folder, from = gamesDir, into = distDir) {

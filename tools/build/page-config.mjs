@@ -39,3 +39,11 @@ export function pageConfig(gameRoot, outDir, extra = {}) {
     },
   };
 }
+
+/** Vite writes module scripts; a web view opening file addresses runs classic ones only. */
+export function classicScripts(html) {
+  return html
+    .replace(/<script type="module" crossorigin src=/g, '<script defer src=')
+    .replace(/<script type="module" src=/g, '<script defer src=')
+    .replace(/<link rel="stylesheet" crossorigin /g, '<link rel="stylesheet" ');
+}

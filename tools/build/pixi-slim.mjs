@@ -2,11 +2,13 @@
 // environment bundles through dynamic imports, which a single classic script inlines whole: without this the
 // WebGPU renderer, accessibility, DOM containers, filters, Pixi's sheet loader and its SVG parser would ship
 // in every page, though none of them is used.
+import { realpathSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const pixiLib = join(root, 'node_modules', 'pixi.js', 'lib');
+// resolved ids are real paths, so a linked node_modules (a worktree's, pnpm's) must be followed too
+const pixiLib = realpathSync(join(root, 'node_modules', 'pixi.js', 'lib'));
 const platform = join(root, 'src', 'platform');
 const EMPTY = '\0pixi-slim:empty';
 
@@ -18,10 +20,15 @@ const REPLACEMENTS = new Map([
   // sheets are cut by our own loader (src/platform/sprite-sheet-textures.ts), never through Pixi's Assets
   [join(pixiLib, 'spritesheet/init.mjs'), EMPTY],
   [join(pixiLib, 'scene/graphics/shared/svg/SVGParser.mjs'), join(platform, 'pixi-no-svg.ts')],
+  // asks the page's own WebGL context instead of opening a probe context
+  [
+    join(pixiLib, 'rendering/renderers/gl/shader/program/getMaxFragmentPrecision.mjs'),
+    join(platform, 'pixi-fragment-precision.ts'),
+  ],
 ]);
 
 const CANDIDATE =
-  /(autoDetectRenderer|browserAll|webworkerAll|init|SVGParser)(\.mjs)?$|^pixi\.js\/(browser|webworker)$/;
+  /(autoDetectRenderer|browserAll|webworkerAll|init|SVGParser|getMaxFragmentPrecision)(\.mjs)?$|^pixi\.js\/(browser|webworker)$/;
 
 export function pixiSlim() {
   const swapped = new Set();

@@ -11,6 +11,9 @@ import { type Picture, panelPictures } from './ui-art';
 
 const assets = fileURLToPath(new URL('../assets/', import.meta.url));
 
+// the two backgrounds are most of the start-up bytes: palette PNGs of them look the same at a fifth the size
+const COMPACT = new Set(['background.png', 'background_p.png']);
+
 function pictures(): Picture[] {
   return [
     { file: 'background.png', svg: backgroundPicture(1280, 768) },
@@ -28,7 +31,8 @@ function pictures(): Picture[] {
   ];
 }
 
-for (const { file, svg } of pictures()) await writePicture(join(assets, file), svg);
+for (const { file, svg } of pictures())
+  await writePicture(join(assets, file), svg, { palette: COMPACT.has(file) });
 const sounds = Object.entries(soundSet());
 for (const [file, signal] of sounds) writeSound(join(assets, 'sounds', file), signal);
 console.log(`wrote ${pictures().length} pictures and ${sounds.length} sounds to ${assets}`);

@@ -37,7 +37,7 @@ export const SIDE_COLORS: Record<Side, SideColors> = {
 export const WORLD = {
   sky: '#fdf1dc',
   rock: '#b08a6a',
-  bone: '#fbf3e4',
+  bone: '#f3e2c0',
   ink: palette.ink,
   cloud: palette.white,
   wing: palette.arcade.purple,

@@ -281,5 +281,9 @@ function lookFrame(look: Look, side: Side, i: number): Node {
 /** The four frames of one look in one player's colours. */
 export function lookFrames(look: Look, side: Side): string[] {
   const [w, h] = LOOK_KIND[look].size;
-  return Array.from({ length: LOOK_FRAMES }, (_, i) => svgDocument(w, h, lookFrame(look, side, i)));
+  // player 2's flyers come from the left, so they look right
+  const turn = look === 'Animation2' && side === 'cool' ? { transform: `translate(${w} 0) scale(-1 1)` } : {};
+  return Array.from({ length: LOOK_FRAMES }, (_, i) =>
+    svgDocument(w, h, group(turn, lookFrame(look, side, i))),
+  );
 }

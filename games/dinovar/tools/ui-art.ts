@@ -38,25 +38,25 @@ export function hintFrames(side: Side): string[] {
   const [w, h] = SIZE.hint;
   const c = SIDE_COLORS[side];
   const letter = side === 'warm' ? 'A' : 'L';
-  const lift = [0, 18, 30, 12];
+  const lift = [0, 10, 18, 6];
   return Array.from({ length: HINT_FRAMES }, (_, i) => {
     const pressed = i === 1 || i === 2;
     const ring = [0, 1, 2, 0][i];
-    const tip = { x: 110, y: 222 };
+    const tip = { x: 110, y: 234 };
     return svgDocument(
       w,
       h,
-      bigDino(side, i === 0 ? 0 : 1, w / 2, 182 - lift[i], 1, facesLeft(side)),
+      bigDino(side, i === 0 ? 0 : 1, w / 2, 196 - lift[i], 1, facesLeft(side)),
       ring > 0 &&
         circle(tip.x, tip.y, 16 + ring * 12, {
           stroke: c.main,
           strokeWidth: 7 - ring * 2,
           opacity: 1 - ring * 0.3,
         }),
-      tapHand(86, 214, pressed),
-      text(w / 2, 40, 'TAP', { size: 46, fill: c.main, stroke: palette.white, strokeWidth: 9 }),
-      text(w / 2 - 40, 372, 'or', { size: 26, fill: c.deep }),
-      keyCap(w / 2 + 20, 372, letter, c.main),
+      tapHand(86, 226, pressed),
+      text(w / 2, 34, 'TAP', { size: 46, fill: c.main, stroke: palette.white, strokeWidth: 9 }),
+      text(w / 2 - 40, 384, 'or', { size: 26, fill: c.deep }),
+      keyCap(w / 2 + 20, 384, letter, c.main),
     );
   });
 }

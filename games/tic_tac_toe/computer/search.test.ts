@@ -137,6 +137,21 @@ describe('the computer', () => {
   });
 });
 
+describe('a search from inside the tree', () => {
+  it('scores a line of the last mover, and continues below a given depth', () => {
+    const won = startSearch(parseGrid('xxx/oo./...'), 0, limits(3), { depth: 3, last: [0, 2], aiplayer: 1 });
+    won.run();
+    expect(won.score).toBe(17);
+    const lost = startSearch(parseGrid('ooo/xx./...'), 1, limits(3), { depth: 2, last: [0, 0], aiplayer: 1 });
+    lost.run();
+    expect(lost.score).toBe(-18);
+    // The computer to move with a win in one: 20 - 1 at depth 0.
+    const root = startSearch(parseGrid('xx./oo./o..'), 1, limits(3));
+    root.run();
+    expect(root.score).toBe(19);
+  });
+});
+
 describe('candidates', () => {
   it('takes every empty cell up to 5 x 5 and only near ones from 6 x 6', () => {
     expect(getAvailableMoves(parseGrid('o.x/.../xo.'))).toEqual([

@@ -114,12 +114,31 @@ export interface SearchTask {
   /** The chosen cell, or an empty list (no candidates), once `run` returned true. */
   readonly choice: Place | [];
   readonly nodes: number;
+  /** The searched position's score, once done. */
+  readonly score: number;
 }
 
-export function startSearch(grid: Grid, side: Side, limits: SearchLimits): SearchTask {
+/** Where a search starts: by default the root, for the side to move, with an open window. */
+export interface SearchStart {
+  depth: number;
+  /** The other side's last mark, tested for a line first. */
+  last: Place;
+  alpha: number;
+  beta: number;
+  /** The side whose lines score positive. */
+  aiplayer: Side;
+}
+
+export function startSearch(
+  grid: Grid,
+  side: Side,
+  limits: SearchLimits,
+  from: Partial<SearchStart> = {},
+): SearchTask {
   const size = grid.length;
-  const pos = new Position(size, grid, limits.level + 2);
-  const aiplayer = side;
+  const start = from.depth ?? 0;
+  const pos = new Position(size, grid, Math.max(limits.level, start) + 2);
+  const aiplayer = from.aiplayer ?? side;
   const stt = limits.now();
   const leaf = () => randomIntFromInterval(-5, 5, limits.random);
   let choice: Place | [] = [];
@@ -161,15 +180,28 @@ export function startSearch(grid: Grid, side: Side, limits: SearchLimits): Searc
   }
 
   // The root's placeholder last move is the corner: the root position holds no line.
-  const root = node(0, 0, side, Number.NEGATIVE_INFINITY, Number.POSITIVE_INFINITY);
+  const [lastRow, lastColumn] = from.last ?? [0, 0];
+  const root = node(
+    start,
+    lastRow * size + lastColumn,
+    side,
+    from.alpha ?? Number.NEGATIVE_INFINITY,
+    from.beta ?? Number.POSITIVE_INFINITY,
+  );
   let done = false;
+  let score = 0;
   return {
     run(stopAt = () => false) {
       while (!done) {
-        done = root.next().done === true;
-        if (!done && stopAt()) return false;
+        const step = root.next();
+        done = step.done === true;
+        if (done) score = step.value as number;
+        else if (stopAt()) return false;
       }
       return true;
+    },
+    get score() {
+      return score;
     },
     get choice() {
       return choice;

@@ -9,7 +9,7 @@ import { match } from './match-setup';
 
 const THINK_MS = 500;
 /** Script time per frame for the search, well inside a 60 Hz frame. */
-const SLICE_MS = 8;
+const SLICE_MS = 6;
 
 let random: Random = Math.random;
 /** Each board and each stop starts a new run; a search of an older one is dropped. */

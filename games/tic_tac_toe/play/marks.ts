@@ -5,7 +5,7 @@ import { clock, tweens } from '@frame/services';
 import { playSound } from '@frame/sound';
 import { togglePlayer } from '@frame/template';
 import { randomIntFromInterval } from '@frame/utils';
-import { bdPlayer, type Grid, gameOverQ, type Line, type Side, winLine } from '../rules/board';
+import { bdPlayer, type Grid, gameOverQ, type Line, placeFault, type Side, winLine } from '../rules/board';
 import { strikeLine } from '../rules/geometry';
 import { boardSettings } from '../settings';
 import { boardView, type Cell, gameData, strokeData } from '../state';
@@ -35,20 +35,9 @@ export function pressCell(cell: Cell): void {
   else placeIcon(cell.row, cell.column, gameData.player);
 }
 
-/** Why a mark cannot go there (a move from the other device is checked like a press), or null. */
-function placeFault(row: unknown, column: unknown, player: unknown): string | null {
-  const size = gameData.board.length;
-  const onBoard = (v: unknown): v is number =>
-    Number.isInteger(v) && (v as number) >= 0 && (v as number) < size;
-  if (!onBoard(row) || !onBoard(column)) return `cell ${String(row)}, ${String(column)} is not on the board`;
-  if (player !== 0 && player !== 1) return `side ${String(player)} is not 0 or 1`;
-  if (gameData.board[row][column].player !== -1) return `cell ${row}, ${column} already holds a mark`;
-  return null;
-}
-
 /** Places a mark of the side with its flight; the cell is the side's from the start of the flight. */
 export function placeIcon(row: number, column: number, player: Side): void {
-  const fault = placeFault(row, column, player);
+  const fault = placeFault(bdSimple(), row, column, player);
   if (fault) {
     console.warn(`placeIcon: ${fault}; nothing is placed.`);
     return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bdPlayer, emptyGrid, gameOverQ, type Line, parseGrid, winLine } from './board';
+import { bdPlayer, emptyGrid, gameOverQ, type Line, parseGrid, placeFault, winLine } from './board';
 import { backingSide, boardScale, cellCentre, strikeLine } from './geometry';
 
 const shape = { width: 100, margin: 20 };
@@ -155,6 +155,25 @@ describe('board queries', () => {
     expect(gameOverQ(grid)).toBe(true);
     expect(gameOverQ(emptyGrid(8))).toBe(false);
   });
+});
+
+describe('placeFault', () => {
+  it.each([
+    [1, 1, 0, null],
+    [0, 0, 1, /already holds/],
+    [3, 0, 0, /not on the board/],
+    [-1, 2, 0, /not on the board/],
+    [1.5, 1, 0, /not on the board/],
+    ['1', 1, 0, /not on the board/],
+    [1, 1, 2, /not 0 or 1/],
+  ] as [unknown, unknown, unknown, RegExp | null][])(
+    'cell %s, %s for side %s',
+    (row, column, side, fault) => {
+      const result = placeFault(parseGrid('x../.../...'), row, column, side);
+      if (fault === null) expect(result).toBeNull();
+      else expect(result).toMatch(fault);
+    },
+  );
 });
 
 describe('board geometry', () => {

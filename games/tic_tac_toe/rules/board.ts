@@ -53,6 +53,16 @@ export function gameOverQ(grid: Grid): boolean {
   return grid.every((row) => row.every((owner) => owner !== -1));
 }
 
+/** Why a mark of the side cannot go on the place (a move from the other device is checked too), or null. */
+export function placeFault(grid: Grid, row: unknown, column: unknown, side: unknown): string | null {
+  const onBoard = (v: unknown): v is number =>
+    Number.isInteger(v) && (v as number) >= 0 && (v as number) < grid.length;
+  if (!onBoard(row) || !onBoard(column)) return `cell ${String(row)}, ${String(column)} is not on the board`;
+  if (side !== 0 && side !== 1) return `side ${String(side)} is not 0 or 1`;
+  if (grid[row][column] !== -1) return `cell ${row}, ${column} already holds a mark`;
+  return null;
+}
+
 /** Reads a board drawn as rows of ".", "o" (side 0) and "x" (side 1), split by "/". */
 export function parseGrid(text: string): Grid {
   return text.split('/').map((row) => [...row].map((ch) => (ch === 'o' ? 0 : ch === 'x' ? 1 : -1)));

@@ -1,6 +1,7 @@
 // The frame's board menu with this game's two steppers: board size and line length.
 import { postSocketUpdate } from '@frame/addons';
 import { createBoardMenu } from '@frame/screens/board-menu';
+import { createCustomChoice } from '@frame/screens/custom-choice';
 import { type BoardChoice, boardChoiceFault, stepSize, stepWin } from '../custom-board';
 import { startGame } from '../play/game-cycle';
 import { customSettings, defaultSettings } from '../settings';
@@ -9,33 +10,24 @@ import { sizeText, textDisplay, winText } from '../texts';
 import { displayPlayerIcon, nameSecondSide } from './panels';
 import { ui } from './screens';
 
-/** The last board the page showed; a bad one written from outside (the other device online) falls back to it. */
-let shown: BoardChoice = { ...gameData.custom };
+const customChoice = createCustomChoice<BoardChoice>({
+  read: () => gameData.custom,
+  write: (choice) => {
+    gameData.custom = choice;
+  },
+  fault: (choice) => boardChoiceFault(choice, customSettings),
+  show: (choice) => {
+    const [size, line] = ui.steppers;
+    size.text.text = sizeText(choice.size);
+    line.text.text = winText(choice.win);
+  },
+  post: (choice) => postSocketUpdate('updatecustom', choice, true),
+  describe: (choice) => `${choice.size} x ${choice.size}, line ${choice.win}`,
+});
 
-export function checkCustomSettings(): void {
-  const fault = boardChoiceFault(gameData.custom, customSettings);
-  if (fault) {
-    console.warn(
-      `Custom board refused: ${fault}; it stays ${shown.size} x ${shown.size}, line ${shown.win}.`,
-    );
-    gameData.custom = { ...shown };
-  }
-  shown = { ...gameData.custom };
-  const [size, line] = ui.steppers;
-  size.text.text = sizeText(gameData.custom.size);
-  line.text.text = winText(gameData.custom.win);
-}
-
-type Stepper = (choice: BoardChoice, up: boolean, limits: typeof customSettings) => BoardChoice;
-
-const stepper = (change: Stepper) => (up: boolean) => {
-  gameData.custom = change(gameData.custom, up, customSettings);
-  checkCustomSettings();
-  postSocketUpdate('updatecustom', { ...gameData.custom }, true);
-};
-
-export const toggleCustomSize = stepper(stepSize);
-export const toggleCustomWin = stepper(stepWin);
+export const checkCustomSettings = customChoice.checkCustomSettings;
+export const toggleCustomSize = customChoice.stepper((c, up) => stepSize(c, up, customSettings));
+export const toggleCustomWin = customChoice.stepper((c, up) => stepWin(c, up, customSettings));
 
 export const menu = createBoardMenu({
   objects: () => ui,

@@ -118,7 +118,7 @@ describe('share page', () => {
     };
     new Function('location', 'document', STATIC_PAGE_SCRIPT)(location, { title: '' });
     expect(sent).toBe('file:///data/tic_tac_toe/');
-    expect(renderStaticSharePage('Tic Tac Toe')).toContain('<title>Tic Tac Toe</title>');
+    expect(renderStaticSharePage('Tic Tac Toe', 'Play')).toContain('<title>Tic Tac Toe</title>');
   });
 });
 

@@ -117,15 +117,15 @@ export const STATIC_PAGE_SCRIPT = `(function () {
   var ok = query.get('url') !== null && target !== null &&
     (target.protocol === 'http:' || target.protocol === 'https:') &&
     (target.origin === location.origin || target.origin === fallback.origin);
-  document.title = query.get('title') || '';
+  if (query.get('title') !== null) document.title = query.get('title');
   location.replace(ok ? target.href : fallback.href);
 })();`;
 
-export function renderStaticSharePage(title: string): string {
+export function renderStaticSharePage(title: string, desc: string): string {
   return renderSharePage({
     title,
-    desc: '',
-    thumb: '',
+    desc,
+    thumb: 'share.jpg',
     width: '590',
     height: '300',
     destination: sharePageSettings.defaultLink,

@@ -42,7 +42,10 @@ const preview = await sharp(await svgToPng(sharePicture()))
   .jpeg({ quality: 86 })
   .toBuffer();
 await writeFile(join(folder, 'share.jpg'), preview);
-await writeFile(join(folder, 'share.html'), renderStaticSharePage('Tic Tac Toe'));
+await writeFile(
+  join(folder, 'share.html'),
+  renderStaticSharePage('Tic Tac Toe', 'Play Tic Tac Toe on boards up to 8 x 8!'),
+);
 const sounds = Object.entries(soundSet());
 for (const [file, signal] of sounds) writeSound(join(assets, 'sounds', file), signal);
 console.log(`wrote ${pictures().length} pictures, share.jpg, share.html and ${sounds.length} sounds`);

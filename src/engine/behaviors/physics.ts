@@ -1,45 +1,20 @@
 // Physics: a rigid body in a planck world shared by the running layout (one world per layout run).
 // The body leads: each tick the instance takes its position and angle, unless an event moved it.
-import { type Body, Box, Circle, World as PhysicsWorld, Vec2 } from 'planck';
-import {
-  argNum,
-  BehaviorInstance,
-  type BehaviorKind,
-  type BehaviorWorld,
-  flag,
-  method,
-  num,
-} from './behavior';
-
-/** Layout pixels per physics metre. */
-const SCALE = 50;
-const RAD = Math.PI / 180;
-
-interface Simulation {
-  readonly world: PhysicsWorld;
-  readonly run: number;
-  steppedTick: number;
-}
-
-const simulations = new WeakMap<BehaviorWorld, Simulation>();
-
-function simulationOf(w: BehaviorWorld, gravity: number): Simulation {
-  let sim = simulations.get(w);
-  if (!sim || sim.run !== w.layoutRun) {
-    sim = {
-      world: new PhysicsWorld({ gravity: Vec2(0, gravity / SCALE) }),
-      run: w.layoutRun,
-      steppedTick: -1,
-    };
-    simulations.set(w, sim);
-  }
-  return sim;
-}
+// Joints, collision sets, impulses at a point and the world's time scale are in the actions below.
+import { type Body, type Fixture, type RevoluteJoint, Vec2 } from 'planck';
+import type { BehaviorKind } from './behavior';
+import { BehaviorInstance, flag, num } from './behavior';
+import { physicsActions, physicsConditions, physicsExpressions } from './physics-facilities';
+import { shapeFor } from './physics-shapes';
+import { RAD, SCALE, type Simulation, simulationOf } from './physics-world';
 
 export class Physics extends BehaviorInstance {
   body: Body | null = null;
+  fixture: Fixture | null = null;
   enabled = true;
-  private sim: Simulation | null = null;
+  sim: Simulation | null = null;
+  /** Revolute joints this instance made (to the instances it was joined to). */
+  readonly joints: RevoluteJoint[] = [];
   private lastX = 0;
   private lastY = 0;
   private lastAngle = 0;
@@ -58,35 +33,55 @@ export class Physics extends BehaviorInstance {
       angularDamping: num(p, 'angularDamping'),
       bullet: flag(p, 'bullet'),
     });
-    const w = Math.max(Math.abs(h.width), 1) / SCALE;
-    const ht = Math.max(Math.abs(h.height), 1) / SCALE;
-    const shape = p.shape === 'circle' ? Circle(Math.min(w, ht) / 2) : Box(w / 2, ht / 2);
-    body.createFixture(shape, {
+    body.setUserData(this);
+    this.fixture = body.createFixture(shapeFor(h, String(p.shape)), {
       density: num(p, 'density'),
       friction: num(p, 'friction'),
       restitution: num(p, 'elasticity'),
     });
+    this.sim.assign(this.fixture, String(p.collisionSet ?? ''));
     this.body = body;
+    if (!this.enabled) body.setActive(false);
     this.remember();
   }
 
   override onDestroyed(): void {
-    if (this.body && this.sim) this.sim.world.destroyBody(this.body);
+    const body = this.body;
+    const sim = this.sim;
+    if (body && sim && sim.run === this.world.layoutRun) {
+      // joints go with the body: the instances that made them must forget them too
+      for (let j = body.getJointList(); j; j = j.next) {
+        const owner = j.joint?.getUserData() as Physics | undefined;
+        if (owner && owner !== this) owner.dropJoint(j.joint as RevoluteJoint);
+      }
+      if (this.fixture) sim.forget(this.fixture);
+      sim.world.destroyBody(body);
+    }
+    this.joints.length = 0;
     this.body = null;
+    this.fixture = null;
+  }
+
+  dropJoint(joint: RevoluteJoint): void {
+    const at = this.joints.indexOf(joint);
+    if (at >= 0) this.joints.splice(at, 1);
+  }
+
+  /** The body of the current layout run, or null (a body left from an earlier run is gone). */
+  live(): Body | null {
+    return this.body && this.sim && this.sim.run === this.world.layoutRun ? this.body : null;
   }
 
   override beforeEvents(dt: number): void {
-    const body = this.body;
+    const body = this.live();
     const sim = this.sim;
-    if (!body || !sim || sim.run !== this.world.layoutRun) return;
+    if (!body || !sim) return;
     const h = this.host;
     if (h.x !== this.lastX || h.y !== this.lastY || h.angle !== this.lastAngle) {
       body.setTransform(Vec2(h.x / SCALE, h.y / SCALE), h.angle * RAD);
+      body.setAwake(true);
     }
-    if (sim.steppedTick !== this.world.tickCount && dt > 0) {
-      sim.steppedTick = this.world.tickCount;
-      sim.world.step(dt);
-    }
+    sim.stepFor(this.world.tickCount, dt);
     if (!this.enabled) return;
     const pos = body.getPosition();
     h.x = pos.x * SCALE;
@@ -106,6 +101,7 @@ export const physicsKind: BehaviorKind<Physics> = {
   kind: 'physics',
   defaults: {
     immovable: false,
+    /** box | circle | polygon (the frame's collision polygon) */
     shape: 'box',
     density: 1,
     friction: 0.5,
@@ -115,6 +111,8 @@ export const physicsKind: BehaviorKind<Physics> = {
     fixedRotation: false,
     bullet: false,
     gravity: 500,
+    /** The collision set it starts in; "" is the default set, which meets every set. */
+    collisionSet: '',
     enabled: true,
   },
   create: (host, name, p, world) => {
@@ -123,28 +121,7 @@ export const physicsKind: BehaviorKind<Physics> = {
     b.enabled = flag(p, 'enabled');
     return b;
   },
-  actions: {
-    /** Impulse in px/s times mass, at the centre. */
-    applyImpulse: method(2, (b, [x, y]) => {
-      b.body?.applyLinearImpulse(Vec2(argNum(x) / SCALE, argNum(y) / SCALE), b.body.getWorldCenter(), true);
-    }),
-    applyForce: method(2, (b, [x, y]) => {
-      b.body?.applyForceToCenter(Vec2(argNum(x) / SCALE, argNum(y) / SCALE), true);
-    }),
-    setVelocity: method(2, (b, [x, y]) => {
-      b.body?.setLinearVelocity(Vec2(argNum(x) / SCALE, argNum(y) / SCALE));
-    }),
-    setAngularVelocity: method(1, (b, [v]) => {
-      b.body?.setAngularVelocity(argNum(v) * RAD);
-    }),
-    setEnabled: method(1, (b, [v]) => {
-      b.enabled = argNum(v) !== 0;
-      b.body?.setActive(b.enabled);
-    }),
-  },
-  conditions: {},
-  expressions: {
-    VelocityX: (b) => (b.body?.getLinearVelocity().x ?? 0) * SCALE,
-    VelocityY: (b) => (b.body?.getLinearVelocity().y ?? 0) * SCALE,
-  },
+  actions: physicsActions,
+  conditions: physicsConditions,
+  expressions: physicsExpressions,
 };

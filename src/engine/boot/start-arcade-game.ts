@@ -4,7 +4,9 @@
 import { joinUrl } from '@platform/asset-manifest';
 import { createPreloader, loadPicture, placeholderTexture } from '@platform/browser-loaders';
 import { Clock, startAnimationLoop } from '@platform/clock';
+import { drawWhenChanged } from '@platform/draw-pacer';
 import { createPixiSoundBackend } from '@platform/pixi-sound-backend';
+import { createRedrawGate } from '@platform/redraw-gate';
 import { SoundPlayer } from '@platform/sound';
 import { createStage, type Stage } from '@platform/stage';
 import { ArcadeAudio } from '../audio/arcade-audio';
@@ -147,12 +149,21 @@ async function run(
 ): Promise<ArcadeGame> {
   const { plan, player, audio, input, engine } = built;
   const { width, height } = project.viewport;
-  const resize = (resolution: number) => stage.renderer.resize(width, height, resolution);
+  const loadingFrame = createRedrawGate(() => stage.stage);
+  const resize = (resolution: number) => {
+    stage.renderer.resize(width, height, resolution);
+    loadingFrame.invalidate();
+  };
   shell.onFit((fit) => resize(fit.resolution));
   if (shell.fit) resize(shell.fit.resolution);
 
   const clock = new Clock();
-  const stopLoadingFrames = clock.onTick(() => stage.render());
+  // the loading screen draws only when it changed, a few times a second, so files never wait for frames
+  const stopLoadingFrames = drawWhenChanged(clock, {
+    changed: () => loadingFrame.due(),
+    paced: () => true,
+    render: () => stage.render(),
+  });
   const stopLoop = startAnimationLoop(clock, { maxFps: MAX_TICKS_PER_SECOND, maxDtMs: MAX_STEP_MS });
 
   const loading = new LoadingScreen(width, height);

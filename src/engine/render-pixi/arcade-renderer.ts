@@ -2,7 +2,9 @@
 // kind, one pooled display object per instance id, released to its kind's pool when the instance goes.
 import { clientToLogical, type RectLike } from '@platform/input';
 import { Container } from 'pixi.js';
+import { effectLooks } from '../model/effects';
 import type { ObjectKind, ProjectData } from '../project/types';
+import { EffectFilters } from './effect-filters';
 import type { InstanceNode } from './instance-node';
 import { LayerNode, type ViewFrame } from './layer-node';
 import { ParticlesNode } from './particles-node';
@@ -126,6 +128,11 @@ export class ArcadeRenderer {
     }
     node.stamp = stamp;
     node.sync(inst, this.bank);
+    const looks = effectLooks(inst.type.data.effects, inst.effects);
+    if (looks || node.effects) {
+      node.effects ??= new EffectFilters();
+      node.effects.apply(node.display, looks);
+    }
   }
 
   private make(kind: DrawnKind): InstanceNode {

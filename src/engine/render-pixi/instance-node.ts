@@ -1,6 +1,7 @@
 // One display object per live instance, kept by the renderer under the instance's id and reused from a
 // pool of its kind once the instance is gone.
 import type { Container } from 'pixi.js';
+import type { EffectFilters } from './effect-filters';
 import type { RenderInstance } from './render-source';
 import type { TextureBank } from './texture-bank';
 
@@ -9,6 +10,8 @@ export interface InstanceNode {
   /** The renderer's frame count when the node was last drawn; a stale stamp means its instance is gone. */
   stamp: number;
   uid: number;
+  /** Made the first time an instance it draws has an effect on; kept for the node's later instances. */
+  effects?: EffectFilters;
   sync(inst: RenderInstance, bank: TextureBank): void;
   /** Forgets the last instance's looks before the node serves another one. */
   reset(): void;

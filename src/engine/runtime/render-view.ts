@@ -9,7 +9,11 @@ export interface InstanceView {
   readonly type: {
     readonly name: string;
     readonly kind: ObjectKind;
-    readonly data: { readonly texture?: string; readonly font?: SpriteFontData };
+    readonly data: {
+      readonly texture?: string;
+      readonly font?: SpriteFontData;
+      readonly effects?: readonly string[];
+    };
   };
   readonly x: number;
   readonly y: number;

@@ -1,5 +1,7 @@
 // Structural checks of project data: names unique and resolvable, placed data consistent with types.
+
 import { BEHAVIORS } from '../behaviors/registry';
+import { effectKind } from '../model/effects';
 import {
   type LayerData,
   OBJECT_KINDS,
@@ -37,6 +39,7 @@ function checkType(t: ObjectTypeData, report: Report): void {
   for (const d of duplicates((t.vars ?? []).map((v) => v.name)))
     report(where, `instance variable '${d}' twice`);
   for (const d of duplicates((t.behaviors ?? []).map((b) => b.name))) report(where, `behaviour '${d}' twice`);
+  for (const e of t.effects ?? []) if (!effectKind(e)) report(where, `unknown effect '${e}'`);
   for (const b of t.behaviors ?? []) {
     const kind = BEHAVIORS.get(b.kind);
     if (!kind) {

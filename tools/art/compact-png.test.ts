@@ -1,0 +1,57 @@
+import { describe, expect, test } from 'vitest';
+import { type Bitmap, bitmapToPng, compactPng, pngToBitmap, psnr } from './raster';
+import { seededRandom } from './seeded-random';
+
+function bitmap(width: number, height: number, pixel: (x: number, y: number) => number[]): Bitmap {
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) data.set(pixel(x, y), (y * width + x) * 4);
+  return { width, height, data };
+}
+
+// PNG colour type, the byte after the IHDR's size and bit depth: 3 is a palette, 6 full RGBA
+const colourType = (png: Buffer) => png[25];
+
+describe('compact pictures', () => {
+  test('a wood-like backdrop becomes a smaller palette PNG that looks the same', async () => {
+    const grain = seededRandom(7);
+    const streaks = Array.from({ length: 96 }, () => grain() * 18);
+    const wood = bitmap(320, 96, (x, y) => {
+      const s = streaks[y] * (0.6 + 0.4 * Math.sin(x / 23));
+      return [210 - s, 165 - s * 0.8, 115 - s * 0.6, 255];
+    });
+    const full = await bitmapToPng(wood);
+    const compact = await compactPng(wood);
+    expect(colourType(compact)).toBe(3);
+    expect(compact.length).toBeLessThan(full.length);
+    expect(psnr(wood, await pngToBitmap(compact))).toBeGreaterThan(42);
+  });
+
+  test('a picture a palette cannot hold stays in full colour, with a note', async () => {
+    const noise = seededRandom(3);
+    const rainbow = bitmap(128, 128, () => [noise() * 255, noise() * 255, noise() * 255, 255]);
+    const notes: string[] = [];
+    const warn = console.warn;
+    console.warn = (message: string) => notes.push(message);
+    try {
+      const png = await compactPng(rainbow, 'rainbow.png');
+      expect(colourType(png)).toBe(6);
+      expect(psnr(rainbow, await pngToBitmap(png))).toBe(Number.POSITIVE_INFINITY);
+    } finally {
+      console.warn = warn;
+    }
+    expect(notes).toEqual([expect.stringContaining('rainbow.png: a palette loses too much')]);
+  });
+
+  test('the likeness measure: identical, slightly off, different sizes', () => {
+    const grey = bitmap(8, 8, () => [100, 100, 100, 255]);
+    const off = bitmap(8, 8, () => [101, 100, 100, 255]);
+    expect(psnr(grey, grey)).toBe(Number.POSITIVE_INFINITY);
+    expect(psnr(grey, off)).toBeCloseTo(54.2, 0);
+    expect(
+      psnr(
+        grey,
+        bitmap(4, 4, () => [100, 100, 100, 255]),
+      ),
+    ).toBe(0);
+  });
+});
