@@ -1,4 +1,5 @@
 import { Application, type Container, type Renderer } from 'pixi.js';
+import { useAsciiGraphemes } from './pixi-text-graphemes';
 
 export interface StageOptions {
   width: number;
@@ -35,6 +36,7 @@ export async function createStage(canvas: HTMLCanvasElement, options: StageOptio
   const { width, height } = options;
   if (!(width > 0 && height > 0))
     throw new RangeError(`A stage needs a size above 0, got ${width} x ${height}`);
+  useAsciiGraphemes();
   const app = new Application();
   await app.init({
     canvas,
