@@ -83,7 +83,7 @@ function sideControls(s: Side): SheetItem[] {
 
 /** Where the computer aims: blue's head or torso, lifted for the bullet's fall over the distance. */
 const TARGET_X = 'ai_target = 1 ? Head_Left.X : Body_Left.X';
-const TARGET_Y = 'ai_target = 1 ? Head_Left.Y : Body_Left.Y';
+const TARGET_Y = '(ai_target = 1 ? Head_Left.Y : Body_Left.Y) + ai_offset';
 const DROP = `${BULLET_GRAVITY / 2} * (distance(Orange_Gun.X, Orange_Gun.Y, ${TARGET_X}, ${TARGET_Y}) / ${BULLET_SPEED}) ^ 2`;
 const AIM = `angle(Orange_Gun.X, Orange_Gun.Y, ${TARGET_X}, (${TARGET_Y}) - ${DROP})`;
 const OFF_AIM = `abs(((Orange_Gun.Angle - ai_aim) % 360 + 540) % 360 - 180)`;
@@ -104,6 +104,8 @@ function computer(): SheetItem[] {
         act.setVar('ai_press', 1),
         act.setVar('ai_target', 'random(1) < 0.35 ? 1 : 2'),
         act.setVar('ai_error', 'random(1, 3)'),
+        // a hand that is not perfect: it aims a little off the mark, now and then off the part
+        act.setVar('ai_offset', 'random(-40, 40)'),
         act.setVar('ai_fire_at', 0),
         act.setVar('ai_held', 0),
       ],
@@ -129,7 +131,7 @@ function computer(): SheetItem[] {
           [cond.compareVar('ai_fire_at', '>', 0), cond.compareValues('time', '>=', 'ai_fire_at')],
           [
             act.setVar('ai_press', 0),
-            act.setVar('ai_next', 'time + random(0.6, 1.6)'),
+            act.setVar('ai_next', 'time + random(0.8, 2)'),
             act.playByName('"bot" & floor(random(1, 10))', 0, -6),
           ],
         ),
@@ -151,4 +153,5 @@ export const controlGlobals = [
   'ai_fire_at',
   'ai_next',
   'ai_held',
+  'ai_offset',
 ].map((name) => ({ name, initial: 0 }));
