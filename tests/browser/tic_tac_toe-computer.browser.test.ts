@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { openGame } from './harness';
-import { markAt, nextBoard, pressObject, readState, startMatch, where } from './tic_tac_toe-helpers';
+import { markAt, nextBoard, pressObject, readState, STEPPER, startMatch, where } from './tic_tac_toe-helpers';
 
 describe('a match against the computer', () => {
   test('classic, one player: the computer thinks and answers, a round ends, the computer opens the next', async () => {
@@ -78,6 +78,42 @@ describe('a match against the computer', () => {
     state = await readState(game);
     expect(state.grid.flat().every((o) => o === -1)).toBe(true);
     expect([state.player, state.score, state.opponentScore]).toEqual([0, 0, 0]);
+    await game.close();
+  });
+
+  test('custom 6 x 6 with a line of 4 against the computer: it answers near the marks', async () => {
+    const game = await openGame('tic_tac_toe');
+    await startMatch(game, {
+      type: 'Custom',
+      players: 1,
+      steps: [STEPPER.sizeUp, STEPPER.sizeUp, STEPPER.sizeUp, STEPPER.winUp],
+    });
+    expect((await readState(game)).settings).toEqual({ size: 6, win: 4 });
+    for (const [r, c] of [
+      [2, 2],
+      [2, 3],
+      [3, 2],
+    ] as [number, number][]) {
+      await markAt(game, r, c);
+      await game.waitFor('gameData.complete || (gameData.player === 0 && !gameData.moving)', 15_000);
+      const grid = (await readState(game)).grid;
+      // Every computer mark lies within two steps of some other mark.
+      for (const [i, owner] of grid.flat().entries()) {
+        if (owner !== 1) continue;
+        const [row, column] = [Math.floor(i / 6), i % 6];
+        const near = grid.some((line, rr) =>
+          line.some(
+            (o, cc) =>
+              o !== -1 &&
+              (rr !== row || cc !== column) &&
+              Math.max(Math.abs(rr - row), Math.abs(cc - column)) <= 2,
+          ),
+        );
+        expect(near).toBe(true);
+      }
+    }
+    expect((await readState(game)).grid.flat().filter((o) => o === 1)).toHaveLength(3);
+    await game.screenshot('tic_tac_toe-custom-computer');
     await game.close();
   });
 });

@@ -87,22 +87,43 @@ const SPARKLES = [
   [170, 22, 8],
 ] as const;
 
+const RESULT_BIRD_SCALE = 2.6;
+/**
+ * The results stand player 1's bird right of its panel's centre and player 2's left of it, so each drawing
+ * sits this far aside in its frame to keep beak, tail and sparkles on the card.
+ */
+const RESULT_BIRD_SHIFT: Record<Side, number> = { warm: -25, cool: 30 };
+
+/** How far the result picture's drawing reaches across its frame, in the frame's pixels. */
+export function resultBirdReach(side: Side): { left: number; right: number } {
+  const shift = RESULT_BIRD_SHIFT[side];
+  const birdHalf = (SIZE.bird[0] * RESULT_BIRD_SCALE) / 2;
+  const centre = SIZE.resultBird[0] / 2 + shift;
+  const sparkleLeft = Math.min(...SPARKLES.map(([x, , r]) => x - r)) + shift;
+  const sparkleRight = Math.max(...SPARKLES.map(([x, , r]) => x + r)) + shift;
+  return { left: Math.min(centre - birdHalf, sparkleLeft), right: Math.max(centre + birdHalf, sparkleRight) };
+}
+
 /** The result's bird: big, flapping, with sparkles that twinkle in turn. */
 export function resultBirdFrames(side: Side): string[] {
   const [w, h] = SIZE.resultBird;
   const gold = palette.piece.gold;
+  const shift = RESULT_BIRD_SHIFT[side];
   return Array.from({ length: RESULT_BIRD_FRAMES }, (_, i) =>
     svgDocument(
       w,
       h,
       ...SPARKLES.map(([x, y, r], k) =>
-        star(x, y, (k + i) % 2 === 0 ? r : r * 0.6, {
+        star(x + shift, y, (k + i) % 2 === 0 ? r : r * 0.6, {
           fill: gold,
           stroke: darken(gold, 0.35),
           strokeWidth: 2,
         }),
       ),
-      dropShadow({ dy: 5, blur: 3 }, bigBird(side, i, w / 2, h / 2 + (i % 2 === 0 ? -4 : 4), 2.6)),
+      dropShadow(
+        { dy: 5, blur: 3 },
+        bigBird(side, i, w / 2 + shift, h / 2 + (i % 2 === 0 ? -4 : 4), RESULT_BIRD_SCALE),
+      ),
     ),
   );
 }

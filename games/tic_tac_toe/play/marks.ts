@@ -5,7 +5,7 @@ import { clock, tweens } from '@frame/services';
 import { playSound } from '@frame/sound';
 import { togglePlayer } from '@frame/template';
 import { randomIntFromInterval } from '@frame/utils';
-import { bdPlayer, type Grid, gameOverQ, type Line, placeFault, type Side, winLine } from '../rules/board';
+import { type Grid, gameOverQ, type Line, placeFault, type Side, winLine } from '../rules/board';
 import { strikeLine } from '../rules/geometry';
 import { boardSettings } from '../settings';
 import { boardView, type Cell, gameData, strokeData } from '../state';
@@ -131,5 +131,3 @@ export function animateWinBoard(line: Line): void {
     if (cell.icon) animateWinIcon(cell.icon);
   }
 }
-
-export { bdPlayer };
