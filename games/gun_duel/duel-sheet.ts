@@ -118,6 +118,7 @@ const roundItems: SheetItem[] = [
           act.setVar('slowmo', 0),
           act.behavior('Body_Left', 'Physics', 'setTimeScale', 1),
           act.setVisible('Head_Shot_Text', 0),
+          ...SIDES.map((s) => act.setVisible(s.timewarp, 0)),
         ],
       ),
     ],

@@ -121,7 +121,7 @@ export const duelLayout: LayoutData = {
         at('Up_Arrow_Control', 1160, 620, 110, 110),
         at('wpush', 320, 360, 640, 720, { opacity: 0 }),
         at('Arrowpush', 960, 360, 640, 720, { opacity: 0 }),
-        at('Game_Over_BG1', 640, 360, 1280, 720, { visible: false, opacity: 50 }),
+        at('Game_Over_BG1', 640, 360, 1280, 720, hidden),
         across('Head_Shot_Text', 640, 200, [92, 827], 0.6),
         across('Blue_Scores_Text', 640, 300, [87, 730], 0.7),
         across('Orange_Scores_Text', 640, 300, [87, 909], 0.7),
