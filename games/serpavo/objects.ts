@@ -62,6 +62,27 @@ function head(name: string, side: Side): ObjectTypeData {
   };
 }
 
+/**
+ * The resting head stands 5 px above the head it covers until play starts, so its origin sits 5 px higher
+ * in the picture: it then hides the head exactly instead of showing a second face.
+ */
+function restingHead(name: string, side: Side): ObjectTypeData {
+  const [w, h] = SIZE.head;
+  const origin = [HEAD_ORIGIN[0] / w, (HEAD_ORIGIN[1] - 5) / h] as const;
+  return {
+    name,
+    kind: 'sprite',
+    animations: [
+      {
+        name: 'Default',
+        speed: 0,
+        loop: false,
+        frames: [{ texture: SHEET.play, frame: FRAME.restingHead(side), origin }],
+      },
+    ],
+  };
+}
+
 function food(name: string): ObjectTypeData {
   const polygon = [
     [0.5, 0.18],
@@ -148,7 +169,7 @@ function playerObjects(
 ) {
   return [
     head(n.head, side),
-    spriteType(n.rest, SHEET.play, [FRAME.restingHead(side)]),
+    restingHead(n.rest, side),
     spriteType(n.body, SHEET.play, [FRAME.segment(side)], { behaviors: [MOVER, LEAVES] }),
     spriteType(n.tail, SHEET.play, [FRAME.tail(side)], { behaviors: [MOVER, LEAVES] }),
     spriteType(n.walls, SHEET.play, [FRAME.wall(side)], { behaviors: [MOVER] }),

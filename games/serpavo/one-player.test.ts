@@ -2,7 +2,15 @@ import { fullyShown, one, setGlobal, tap, waitUntil } from '@engine/testing/driv
 import type { TestGame } from '@engine/testing/run-game';
 import { describe, expect, test } from 'vitest';
 import { KEY, LAYOUT } from './template-values';
-import { clearBars, keepOffWalls, newGame, RESULT_BUTTON, startSolo } from './test-play';
+import {
+  clearBars,
+  keepOffWalls,
+  MENU_BUTTON,
+  newGame,
+  openLayout,
+  RESULT_BUTTON,
+  startSolo,
+} from './test-play';
 
 const head = (g: TestGame) => one(g, 'Spr_s1');
 const steer = (g: TestGame) => keepOffWalls(g, 'Spr_s1', 'z_angle', 390, 890, KEY.playerOne);
@@ -17,7 +25,21 @@ function runSafely(g: TestGame, seconds: number, each: () => void = () => {}): v
   }
 }
 
+/** The picture's top-left corner on the layout, from its origin. */
+function corner(g: TestGame, type: string): [number, number] {
+  const inst = one(g, type);
+  const [ox, oy] = inst.currentFrame?.origin ?? [0.5, 0.5];
+  return [inst.x - ox * inst.width, inst.y - oy * inst.height];
+}
+
 describe('the start', () => {
+  test('until play starts the resting head covers the head exactly, so one face shows', () => {
+    const g = newGame();
+    openLayout(g, MENU_BUTTON.onePlayer, LAYOUT.one);
+    expect(corner(g, 'Sprite13')).toEqual(corner(g, 'Spr_s1'));
+    expect([one(g, 'Sprite13').width, one(g, 'Sprite13').height]).toEqual([head(g).width, head(g).height]);
+  });
+
   test('7 s from the first press to play; presses before it leave the random direction alone', () => {
     const g = newGame();
     const seconds = startSolo(g);

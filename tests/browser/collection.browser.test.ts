@@ -53,6 +53,15 @@ describe('the collection as served', () => {
     const missing = await fetch(`${inject('baseUrl')}no-such-game`, { redirect: 'manual' });
     expect(missing.status).toBe(404);
   });
+
+  test('the share page previews its query, escaped, and sends visitors only to the game', async () => {
+    const query = new URLSearchParams({ title: '<b>9pts</b>', desc: 'mine', url: 'javascript:alert(1)' });
+    const html = await (await fetch(`${inject('baseUrl')}tic_tac_toe/share.html?${query}`)).text();
+    expect(html).toContain('<meta property="og:title" content="&lt;b&gt;9pts&lt;/b&gt;" />');
+    expect(html).toContain('<meta property="og:image:width" content="590" />');
+    expect(html).not.toContain('javascript:');
+    expect(html).toContain(`location.replace("${inject('baseUrl')}tic_tac_toe/")`);
+  });
 });
 
 // The app's web view lets file pages read the files beside them; with that setting every game must

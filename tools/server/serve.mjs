@@ -4,6 +4,9 @@ import { createServer } from 'node:http';
 import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
+// TypeScript: the server runs under tsx (`node --import tsx`), as `npm start` and the test setup do.
+import { createShareHandler } from '../../games/tic_tac_toe/share/share-handler.ts';
+import { sharePageSettings } from '../../games/tic_tac_toe/share/share-page.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -31,7 +34,17 @@ function folderWithSlash(dir, url) {
 
 export function startServer({ port = 8080, host = '127.0.0.1', dir = join(root, 'dist') } = {}) {
   const serveStatic = sirv(dir, { dev: true, etag: true, extensions: ['html'] });
+  // The share page answers from its query, so link previews carry the player's score; its own address is
+  // the server's, never what a request's Host header claims.
+  let origin = `http://${host}:${port}`;
+  const sharePage = createShareHandler({
+    path: `/tic_tac_toe/${sharePageSettings.pageName}`,
+    get origin() {
+      return origin;
+    },
+  });
   const server = createServer((req, res) => {
+    if (sharePage(req, res)) return;
     // Browsers ask every origin for an icon; the games carry none at the top.
     if (req.url === '/favicon.ico') {
       res.statusCode = 204;
@@ -55,7 +68,8 @@ export function startServer({ port = 8080, host = '127.0.0.1', dir = join(root, 
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
-      resolve({ server, url: `http://${host}:${address.port}/` });
+      origin = `http://${host}:${address.port}`;
+      resolve({ server, url: `${origin}/` });
     });
   });
 }
