@@ -1,7 +1,7 @@
 // Interface pictures: the menu title and buttons, the music switch, the cover, the tap hint and its
 // label, the countdown, the game-over and side panels, the result buttons and the two-player results.
 import {
-  button,
+  arcadeMenuButtons,
   buttonPicture,
   circle,
   darken,
@@ -85,37 +85,9 @@ export function titlePicture(): string {
   );
 }
 
-/** The menu's player buttons: figures and a label on the shared button body. */
-function playerButton(width: number, height: number, label: string, seats: 1 | 2, color: string): string {
-  const m = shadowMargin({ dy: 4, blur: 2.5 });
-  const w = width - 2 * m.side;
-  const h = height - m.top - m.bottom;
-  const cy = m.top + h / 2 - 2;
-  const size = h * 0.5;
-  const person = (x: number) => icon('person', x, cy, size, palette.white, color);
-  const people =
-    seats === 1 ? person(m.side + h * 0.62) : fragment(person(m.side + h * 0.5), person(m.side + h * 0.85));
-  return svgDocument(
-    width,
-    height,
-    dropShadow(
-      { dy: 4, blur: 2.5 },
-      button(m.side, m.top, w, h, { color }),
-      people,
-      text(m.side + w / 2 + h * 0.35, cy, label, { size: h * 0.4, fill: palette.white }),
-    ),
-  );
-}
-
+/** The template's menu buttons, shared with the other template games. */
 export function menuButtons() {
-  const square = (name: 'musicOn' | 'musicOff', color: string) =>
-    buttonPicture(...SIZE.musicSwitch, { shape: 'square', icon: name, color });
-  return {
-    twoPlayers: playerButton(...SIZE.twoPlayers, '2 PLAYERS', 2, palette.players.two),
-    onePlayer: playerButton(...SIZE.onePlayer, '1 PLAYER', 1, palette.players.one),
-    musicOn: square('musicOn', palette.arcade.lime),
-    musicOff: square('musicOff', palette.ui.neutral),
-  };
+  return arcadeMenuButtons(SIZE);
 }
 
 export function coverPicture(): string {
