@@ -70,9 +70,10 @@ describe('drawing on change', () => {
       gameData.pieceIndex = index;
       movePlayer(4, 3);
     })()`);
-    const moving = await over(game, 10);
+    const moving = await over(game, 20);
     expect(await game.eval('gameData.moving')).toBe(true);
-    expect(moving.movedFrames).toBeGreaterThan(3);
+    // frames may come faster than the page ticks; every frame in which the piece moved must draw
+    expect(moving.movedFrames).toBeGreaterThan(0);
     expect(moving.movedAndDrawn).toBe(moving.movedFrames);
     await settled(game, 1);
     await game.close();

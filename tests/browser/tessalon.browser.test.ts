@@ -35,21 +35,26 @@ const waitGlobal = (name: string, value: number, timeout = PATIENCE) =>
 const press = (at: readonly [number, number]) => game.press(at[0], at[1]);
 const position = (type: string) => game.eval<[number, number]>(`tessalon.position(${JSON.stringify(type)})`);
 
-/** Turns the player a quarter round with the arrow keys every 1.2 s, for `seconds`. */
-async function steer(seconds: number): Promise<void> {
-  await game.page.evaluate((limit) => {
+/**
+ * Turns the player a quarter round with the arrow keys every 1.2 s, for `seconds`; returns how many
+ * different places the player stood on at the turns (a full round can bring it back where it began).
+ */
+async function steer(seconds: number): Promise<number> {
+  return game.page.evaluate((limit) => {
     const keys = [
       ['ArrowRight', 39],
       ['ArrowDown', 40],
       ['ArrowLeft', 37],
       ['ArrowUp', 38],
     ] as const;
-    return new Promise<void>((resolve) => {
+    return new Promise<number>((resolve) => {
       const started = performance.now();
+      const places = new Set<string>();
       let turn = 0;
       const next = () => {
+        places.add(String(window.tessalon?.position('PlayerMask')));
         if (performance.now() - started > limit * 1000 || window.tessalon?.global('Winner') !== -1)
-          return resolve();
+          return resolve(places.size);
         const [key, keyCode] = keys[turn++ % keys.length];
         for (const type of ['keydown', 'keyup'])
           window.dispatchEvent(new KeyboardEvent(type, { key, code: key, keyCode } as KeyboardEventInit));
@@ -72,9 +77,7 @@ describe('one player', () => {
       expect(await game.eval<number>('tessalon.count("touchUP")')).toBe(1);
       await game.screenshot('tessalon-countdown');
       await waitGlobal('Start', 1, PATIENCE);
-      const before = await position('PlayerMask');
-      await steer(20);
-      expect(await position('PlayerMask')).not.toEqual(before);
+      expect(await steer(20)).toBeGreaterThan(1);
       expect(await game.eval<number>('tessalon.count("PlayerBrick")')).toBeGreaterThan(0);
       await game.screenshot('tessalon-play');
       await steer(90);
