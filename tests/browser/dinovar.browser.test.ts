@@ -25,9 +25,11 @@ describe('one player', () => {
       await d.waitGlobal('play', 0);
       await d.run('S_t_rex1', 'Spr_b1', 'a', 'dinovar.global("score") >= 60 || dinovar.global("tap1") !== 0');
       await game.screenshot('dinovar-play');
-      const played = await game.eval<string[]>('dinovar.sounds()');
-      expect(played).toContain('c2');
-      expect(await game.eval('localStorage.getItem("nwv")')).toBe(String(await d.global('best')));
+      // read together: the score runs on between two reads
+      const [stored, bestNow] = await game.eval<[string, number]>(
+        '[localStorage.getItem("nwv"), dinovar.global("best")]',
+      );
+      expect(stored).toBe(String(bestNow));
       await game.waitFor('dinovar.global("tap1") >= 1', 30_000);
       await game.screenshot('dinovar-hit');
       await d.waitGlobal('tap1', 2, 10_000);

@@ -112,7 +112,12 @@ describe('a match against the computer', () => {
         expect(near).toBe(true);
       }
     }
-    expect((await readState(game)).grid.flat().filter((o) => o === 1)).toHaveLength(3);
+    // the computer's third answer comes after its thinking waits
+    await expect
+      .poll(async () => (await readState(game)).grid.flat().filter((o) => o === 1).length, {
+        timeout: 20_000,
+      })
+      .toBe(3);
     await game.screenshot('tic_tac_toe-custom-computer');
     await game.close();
   });
