@@ -89,12 +89,23 @@ describe('a match against the computer', () => {
       steps: [STEPPER.sizeUp, STEPPER.sizeUp, STEPPER.sizeUp, STEPPER.winUp],
     });
     expect((await readState(game)).settings).toEqual({ size: 6, win: 4 });
-    for (const [r, c] of [
+    const computerMarks = async () => (await readState(game)).grid.flat().filter((o) => o === 1).length;
+    // the player's marks go near the middle, each on the first of these cells still free (the computer's
+    // answers are random among equals and may take one)
+    const wanted: [number, number][] = [
       [2, 2],
       [2, 3],
       [3, 2],
-    ] as [number, number][]) {
+      [3, 3],
+      [1, 2],
+      [2, 1],
+    ];
+    for (const turn of [0, 1, 2]) {
+      const before = (await readState(game)).grid;
+      const [r, c] = wanted.find(([row, column]) => before[row][column] === -1)!;
       await markAt(game, r, c);
+      // the computer answers each mark after its thinking waits; the next mark waits for that answer
+      await expect.poll(computerMarks, { timeout: 20_000 }).toBe(turn + 1);
       await game.waitFor('gameData.complete || (gameData.player === 0 && !gameData.moving)', 15_000);
       const grid = (await readState(game)).grid;
       // Every computer mark lies within two steps of some other mark.
@@ -112,12 +123,7 @@ describe('a match against the computer', () => {
         expect(near).toBe(true);
       }
     }
-    // the computer's third answer comes after its thinking waits
-    await expect
-      .poll(async () => (await readState(game)).grid.flat().filter((o) => o === 1).length, {
-        timeout: 20_000,
-      })
-      .toBe(3);
+    expect(await computerMarks()).toBe(3);
     await game.screenshot('tic_tac_toe-custom-computer');
     await game.close();
   });
