@@ -1,12 +1,9 @@
 // Plays Dinovar in the browser as a person would: presses and keys at design coordinates, and a hand
 // inside the page that jumps whenever an obstacle comes close.
-import { type GamePage, type OpenOptions, openGame } from './harness';
+import { ArcadePage, LONG_TEST, openArcade, PATIENCE } from './arcade-page';
+import type { OpenOptions } from './harness';
 
-// the shell's bridge, stubbed to record what the game sends
-export const RECORD_BRIDGE = `
-  window.__placements = [];
-  window.Android = { showInterstitialInGame: (placement) => window.__placements.push(placement) };
-`;
+export { LONG_TEST, PATIENCE };
 
 export const BUTTON = {
   twoPlayers: [640, 518],
@@ -16,41 +13,9 @@ export const BUTTON = {
   menu: [920, 450],
 } as const;
 
-// Game time slows down with the frame rate on a busy machine, so waits that span an intro are generous.
-export const PATIENCE = 60_000;
-export const LONG_TEST = 240_000;
-
-export class Dinovar {
-  constructor(readonly game: GamePage) {}
-
+export class Dinovar extends ArcadePage {
   static async open(options: OpenOptions = {}): Promise<Dinovar> {
-    const game = await openGame('dinovar', { initScript: RECORD_BRIDGE, ...options });
-    await game.waitScreen('Layout m');
-    await game.waitFor('window.dinovar');
-    return new Dinovar(game);
-  }
-
-  global(name: string): Promise<number> {
-    return this.game.eval<number>(`dinovar.global(${JSON.stringify(name)})`);
-  }
-
-  waitGlobal(name: string, value: number, timeout = PATIENCE): Promise<void> {
-    return this.game.waitFor(`dinovar.global(${JSON.stringify(name)}) === ${value}`, timeout);
-  }
-
-  waitShown(type: string, timeout = PATIENCE): Promise<void> {
-    return this.game.waitFor(`dinovar.shown(${JSON.stringify(type)})`, timeout);
-  }
-
-  press(at: readonly [number, number]): Promise<void> {
-    return this.game.press(at[0], at[1]);
-  }
-
-  /** Waits for the menu to wake, then presses a menu button and waits for its layout. */
-  async choose(button: readonly [number, number], layout: string): Promise<void> {
-    await this.waitGlobal('Variable1', 1);
-    await this.press(button);
-    await this.game.waitScreen(layout);
+    return new Dinovar(await openArcade('dinovar', options), 'dinovar');
   }
 
   /**
@@ -109,9 +74,5 @@ export class Dinovar {
         if (hands) hands[d] = false;
       }, dino);
     }
-  }
-
-  placements(): Promise<string[]> {
-    return this.game.eval<string[]>('window.__placements');
   }
 }

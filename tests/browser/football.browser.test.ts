@@ -1,17 +1,12 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { type GamePage, type OpenOptions, openGame } from './harness';
+import { openArcade, PATIENCE } from './arcade-page';
+import type { GamePage, OpenOptions } from './harness';
 
 let game: GamePage;
 
 afterEach(async () => {
   await game?.close();
 });
-
-// the shell's bridge, stubbed to record what the game sends
-const RECORD_BRIDGE = `
-  window.__placements = [];
-  window.Android = { showInterstitialInGame: (placement) => window.__placements.push(placement) };
-`;
 
 const BUTTON = {
   onePlayer: [580, 540],
@@ -22,15 +17,9 @@ const BUTTON = {
 const PAD = { leftUp: [55, 60], leftDown: [55, 660] } as const;
 
 // Game time follows the frame rate on a busy machine, so waits that span a countdown are generous.
-const PATIENCE = 60_000;
 const LONG_TEST = 300_000;
 
-async function open(options: OpenOptions = {}): Promise<GamePage> {
-  const page = await openGame('football', { initScript: RECORD_BRIDGE, ...options });
-  await page.waitScreen('Layout m');
-  await page.waitFor('window.kickvale');
-  return page;
-}
+const open = (options: OpenOptions = {}): Promise<GamePage> => openArcade('football', options, 'kickvale');
 
 const global = (name: string) => game.eval<number>(`kickvale.global(${JSON.stringify(name)})`);
 const waitGlobal = (name: string, value: number, timeout = PATIENCE) =>

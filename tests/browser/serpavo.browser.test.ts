@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { type GamePage, type OpenOptions, openGame } from './harness';
+import { LONG_TEST, openArcade, PATIENCE } from './arcade-page';
+import type { GamePage, OpenOptions } from './harness';
 
 let game: GamePage;
 
@@ -7,25 +8,12 @@ afterEach(async () => {
   await game?.close();
 });
 
-// the shell's bridge, stubbed to record what the game sends
-const RECORD_BRIDGE = `
-  window.__placements = [];
-  window.Android = { showInterstitialInGame: (placement) => window.__placements.push(placement) };
-`;
-
 const MENU = { twoPlayers: [640, 502], onePlayer: [640, 630], music: [1180, 100] } as const;
 const RESULT = { retry: [1118, 277], menu: [1118, 392] } as const;
 
 // Game time follows the frame rate on a busy machine, so waits that span an intro are generous.
-const PATIENCE = 60_000;
-const LONG_TEST = 240_000;
 
-async function open(options: OpenOptions = {}): Promise<GamePage> {
-  const page = await openGame('serpavo', { initScript: RECORD_BRIDGE, ...options });
-  await page.waitScreen('Layout m');
-  await page.waitFor('window.serpavo');
-  return page;
-}
+const open = (options: OpenOptions = {}): Promise<GamePage> => openArcade('serpavo', options);
 
 const global = (name: string) => game.eval<number>(`serpavo.global(${JSON.stringify(name)})`);
 const waitGlobal = (name: string, value: number, timeout = PATIENCE) =>
