@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { BUTTON, Dinovar, LONG_TEST } from './dinovar-helpers';
+import { BUTTON, Dinovar, LONG_TEST, PATIENCE } from './dinovar-helpers';
 
 let d: Dinovar;
 
@@ -53,7 +53,7 @@ describe('one player', () => {
       expect(await d.placements()).toEqual(['End1PlayerGame', 'End1PlayerGame']);
       await game.page.reload();
       await game.waitScreen('Layout m');
-      await game.waitFor(`window.dinovar && dinovar.global("best") === ${best}`, 5000);
+      await game.waitFor(`window.dinovar && dinovar.global("best") === ${best}`, PATIENCE);
     },
     LONG_TEST,
   );
