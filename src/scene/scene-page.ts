@@ -44,7 +44,8 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
   fitCanvas();
   window.addEventListener('resize', fitCanvas);
 
-  const stage = await createStage(canvas, { width: SCENE_WIDTH, height: SCENE_HEIGHT, background: 0x000000 });
+  // every scene draws its full-screen background first; until then the page's own background shows
+  const stage = await createStage(canvas, { width: SCENE_WIDTH, height: SCENE_HEIGHT, transparent: true });
   const clock = new Clock();
   const tweens = new TweenEngine(clock);
   const ahead = filesAhead(createBrowserLoaders());
