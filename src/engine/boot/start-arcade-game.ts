@@ -2,9 +2,10 @@
 // ports, and the one clock that ticks the model and then draws it.
 
 import { joinUrl } from '@platform/asset-manifest';
-import { createPreloader, placeholderTexture } from '@platform/browser-loaders';
+import { createBrowserLoaders, placeholderTexture, requestFile } from '@platform/browser-loaders';
 import { Clock, startAnimationLoop } from '@platform/clock';
 import { createPixiSoundBackend } from '@platform/pixi-sound-backend';
+import { Preloader } from '@platform/preloader';
 import { SoundPlayer } from '@platform/sound';
 import { createStage, type Stage } from '@platform/stage';
 import { ArcadeAudio } from '../audio/arcade-audio';
@@ -16,6 +17,7 @@ import type { ProjectData } from '../project/types';
 import { ArcadeRenderer } from '../render-pixi/arcade-renderer';
 import { TextureBank } from '../render-pixi/texture-bank';
 import { Engine, MAX_DT } from '../runtime/engine';
+import { bitmapPictureLoader, browserBitmapDecoder } from './bitmap-pictures';
 import { browserStorage, shellBridge } from './browser-ports';
 import { LoadingScreen } from './loading-screen';
 import { createPageShell, type PageShell } from './page-shell';
@@ -91,6 +93,15 @@ async function decorate(loading: LoadingScreen, title: string, options: ArcadeGa
   ]);
   if (logo) loading.showLogo(logo);
   else loading.showTitle(title);
+}
+
+/** The browser's loaders, pictures decoded into bitmaps where the browser can. */
+function pictureLoaders() {
+  const loaders = createBrowserLoaders();
+  const decode = browserBitmapDecoder();
+  return decode
+    ? { ...loaders, image: bitmapPictureLoader(decode, (url) => requestFile(url, 'blob')) }
+    : loaders;
 }
 
 /** The loading screen over the canvas, following its fit, until it is taken away. */
@@ -194,7 +205,10 @@ async function run(
   let renderer: ArcadeRenderer;
   try {
     const decorated = decorate(loading.screen, project.title, options);
-    const preloader = createPreloader({ baseUrl: options.baseUrl ?? '' });
+    const preloader = new Preloader({
+      baseUrl: options.baseUrl ?? '',
+      loaders: pictureLoaders(),
+    });
     preloader.on('progress', (fraction) => loading.screen.setProgress(fraction));
     await preloader.load(plan.manifest);
     await decorated;
