@@ -1,5 +1,6 @@
 import './testing/pixi-in-node';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { stubRequests } from './testing/fake-requests';
 
 const { library } = await vi.hoisted(async () => {
   const { fakeSoundLibrary } = await import('./testing/fake-sound-library');
@@ -12,30 +13,6 @@ vi.mock('./sound-library-parts', () => ({
 
 const { loadSound, placeholderTexture, requestFile } = await import('./browser-loaders');
 const { SoundBank } = await import('./sound-library');
-
-/** Answers by URL: [status, body]; a URL that is not listed fails as a network error. */
-function stubRequests(answers: Record<string, [number, unknown]>) {
-  class FakeRequest {
-    status = 0;
-    response: unknown = null;
-    responseType = '';
-    onload: (() => void) | null = null;
-    onerror: (() => void) | null = null;
-    private url = '';
-    open(_: string, url: string) {
-      this.url = url;
-    }
-    send() {
-      const answer = answers[this.url];
-      queueMicrotask(() => {
-        if (!answer) return this.onerror?.();
-        [this.status, this.response] = answer;
-        this.onload?.();
-      });
-    }
-  }
-  vi.stubGlobal('XMLHttpRequest', FakeRequest);
-}
 
 afterEach(() => {
   vi.unstubAllGlobals();

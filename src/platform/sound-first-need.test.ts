@@ -1,30 +1,16 @@
 import './testing/pixi-in-node';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { stubRequests } from './testing/fake-requests';
 import { installFakeWebAudio } from './testing/fake-web-audio';
 
 // @pixi/sound's real library over fake audio constructors, which count every context made
 const audio = installFakeWebAudio();
 
-const FILES: Record<string, number> = { 'click.ogg': 8, 'win.ogg': 8, 'broken.ogg': 0 };
-
-class FakeRequest {
-  status = 0;
-  response: unknown = null;
-  responseType = '';
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  private url = '';
-  open(_: string, url: string) {
-    this.url = url;
-  }
-  send() {
-    setTimeout(() => {
-      if (!(this.url in FILES)) return this.onerror?.();
-      [this.status, this.response] = [200, new ArrayBuffer(FILES[this.url])];
-      this.onload?.();
-    });
-  }
-}
+const FILES = {
+  'click.ogg': [200, new ArrayBuffer(8)],
+  'win.ogg': [200, new ArrayBuffer(8)],
+  'broken.ogg': [200, new ArrayBuffer(0)],
+} satisfies Record<string, [number, unknown]>;
 
 const MANIFEST = [
   { id: 'click', src: 'click.ogg' },
@@ -49,7 +35,7 @@ const decoded = () => new Promise((resolve) => setTimeout(resolve, 10));
 const gesture = (type: string) => dispatchEvent(new Event(type));
 
 beforeEach(() => {
-  vi.stubGlobal('XMLHttpRequest', FakeRequest);
+  stubRequests(FILES);
   audio.made.audio = 0;
   audio.made.offline = 0;
   audio.started.length = 0;

@@ -58,14 +58,7 @@ export class SoundBank {
   /** Keeps a fetched sound under its id, replacing an earlier one; decoded at once if audio is already open. */
   store(id: string, source: SoundSource): void {
     this.entries.get(id)?.settle(false);
-    let settle: (ok: boolean) => void = () => {};
-    const ready = new Promise<boolean>((resolve) => (settle = resolve));
-    const entry: Entry = { source, outcome: null, ready, settle: () => {} };
-    entry.settle = (ok) => {
-      if (entry.outcome !== null) return;
-      entry.outcome = ok;
-      settle(ok);
-    };
+    const entry = newEntry(source);
     this.entries.set(id, entry);
     if (this.library) this.decode(id, entry);
     else this.arm();
@@ -124,18 +117,15 @@ export class SoundBank {
     if (!source) return;
     entry.source = null; // decoding takes over (and detaches) the bytes
     if (library.exists(id)) library.remove(id);
-    let added: Sound | null = null;
     const loaded = (error: Error | null, sound?: Sound) => {
       if (this.entries.get(id) !== entry) return; // replaced meanwhile; the newer one answers
       if (error || !sound) {
-        if (library.exists(id) && (added === null || library.find(id) === added)) library.remove(id);
+        if (library.exists(id)) library.remove(id);
         warnOnce(`Sound "${id}" could not be decoded; it stays silent.`);
-        entry.settle(false);
-      } else {
-        entry.settle(true);
       }
+      entry.settle(!error && !!sound);
     };
-    added = library.add(id, { ...source, preload: true, loaded });
+    library.add(id, { ...source, preload: true, loaded });
   }
 
   private arm(): void {
@@ -149,6 +139,21 @@ export class SoundBank {
       for (const type of GESTURE_STARTS) target.removeEventListener(type, onGesture, { capture: true });
     };
   }
+}
+
+function newEntry(source: SoundSource): Entry {
+  let resolve: (ok: boolean) => void = () => {};
+  const entry: Entry = {
+    source,
+    outcome: null,
+    ready: new Promise<boolean>((done) => (resolve = done)),
+    settle(ok) {
+      if (entry.outcome !== null) return;
+      entry.outcome = ok;
+      resolve(ok);
+    },
+  };
+  return entry;
 }
 
 function gestureTarget(): EventTarget | null {
