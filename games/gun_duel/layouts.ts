@@ -42,7 +42,7 @@ export const titleLayout: LayoutData = {
         at('Background1', 640, 360, 1280, 720),
         at('Light2', 640, 140, 540, 540, { opacity: 60 }),
         // the lamp's rays behind the title words, rocking with them
-        at('White_Stick', 640, 225, 1014 * 0.9, 1013 * 0.9, { opacity: 70 }),
+        at('White_Stick', 640, 225, 1014 * 0.9, 1013 * 0.9, { opacity: 35 }),
         at('Light_Lamp1', 640, 40, 94, 78),
       ],
     },
@@ -87,6 +87,8 @@ export const duelLayout: LayoutData = {
       instances: [
         at('Background1', 640, 360, 1280, 720),
         at('Light2', 640, 160, 540, 540, { opacity: 45 }),
+        // a round's result bursts on the wall behind the figures
+        at('Stick', 640, 300, 1014 * 0.7, 1013 * 0.7, hidden),
         at('Light_Lamp1', 430, 36, 94, 78),
         at('Light_Lamp2', 850, 36, 94, 78),
         at('Table', 640, 540 + 279 * 0.55 * 0.5, 469 * 0.55, 279 * 0.55),
@@ -128,7 +130,6 @@ export const duelLayout: LayoutData = {
         at('Orange_Power_Bar', 1250, 40, 637 * 0.35, 126 * 0.35),
         starPanel(30 + (552 * 0.4) / 2, 270),
         starPanel(1250 - (552 * 0.4) / 2, 90),
-        at('Stick', 640, 300, 1014 * 0.7, 1013 * 0.7, hidden),
         at('W_Control', 120, 620, 110, 110),
         at('Up_Arrow_Control', 1160, 620, 110, 110),
         at('wpush', 320, 360, 640, 720, { opacity: 0 }),
