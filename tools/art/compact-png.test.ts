@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { type Bitmap, bitmapToPng, compactPng, pngToBitmap, psnr } from './raster';
+import { type Bitmap, bitmapToPalettePng, bitmapToPng, compactPng, pngToBitmap, psnr } from './raster';
 import { seededRandom } from './seeded-random';
 
 function bitmap(width: number, height: number, pixel: (x: number, y: number) => number[]): Bitmap {
@@ -24,6 +24,31 @@ describe('compact pictures', () => {
     expect(colourType(compact)).toBe(3);
     expect(compact.length).toBeLessThan(full.length);
     expect(psnr(wood, await pngToBitmap(compact))).toBeGreaterThan(42);
+  });
+
+  test('streaks along the rows may go undithered, in long runs of one colour, a fraction of the dithered size', async () => {
+    const grain = seededRandom(7);
+    const streaks = Array.from({ length: 96 }, () => grain() * 18);
+    const table = bitmap(320, 96, (x, y) => [
+      210 - streaks[y] - x / 40,
+      165 - streaks[y] * 0.8 - x / 40,
+      115,
+      255,
+    ]);
+    expect((await compactPng(table)).equals(await bitmapToPalettePng(table, true))).toBe(true);
+    const compact = await compactPng(table, 'table', { undithered: true });
+    expect(compact.equals(await bitmapToPalettePng(table, false, 95))).toBe(true);
+    expect(compact.length * 2).toBeLessThan((await bitmapToPalettePng(table, true)).length);
+    expect(psnr(table, await pngToBitmap(compact))).toBeGreaterThan(49);
+  });
+
+  test('a wide smooth gradient keeps its dithering: without it, its steps would show as bands', async () => {
+    const sky = bitmap(256, 256, (x, y) => [40 + x * 0.5, 90 + y * 0.4, 200 - x * 0.2, 255]);
+    const undithered = await bitmapToPalettePng(sky, false, 97);
+    expect(psnr(sky, await pngToBitmap(undithered))).toBeLessThan(49);
+    const compact = await compactPng(sky, 'sky', { undithered: true });
+    expect(colourType(compact)).toBe(3);
+    expect(compact.equals(await bitmapToPalettePng(sky, true))).toBe(true);
   });
 
   test('a picture a palette cannot hold stays in full colour, with a note', async () => {
