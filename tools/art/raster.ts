@@ -2,14 +2,17 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, extname } from 'node:path';
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import type { Bitmap } from './bitmap';
 import { FONT_FAMILY, FONT_FILE } from './font';
+import {
+  areaDrift,
+  PALETTE_MAX_AREA_DRIFT,
+  PALETTE_MIN_PSNR_DB,
+  psnr,
+  SMOOTH_PALETTE_MIN_PSNR_DB,
+} from './likeness';
 
-/** Straight (not premultiplied) RGBA pixels. */
-export interface Bitmap {
-  readonly width: number;
-  readonly height: number;
-  readonly data: Buffer;
-}
+export type { Bitmap };
 
 export const RESVG_OPTIONS: ResvgRenderOptions = {
   font: { loadSystemFonts: false, fontFiles: [FONT_FILE], defaultFontFamily: FONT_FAMILY },
@@ -46,11 +49,6 @@ export interface WebpOptions {
   readonly lossless?: boolean;
 }
 
-/** How far a palette picture may differ from its full-colour source and still pass as the same picture. */
-export const PALETTE_MIN_PSNR_DB = 42;
-/** Without dithering, steps show as bands, so an undithered palette must come closer. */
-export const SMOOTH_PALETTE_MIN_PSNR_DB = 49;
-
 export interface PictureOptions extends WebpOptions {
   /**
    * A .png is written as a palette (quantised, dithered) PNG, several times smaller, when it looks the same as
@@ -66,21 +64,6 @@ export interface PictureOptions extends WebpOptions {
   readonly undithered?: boolean;
 }
 
-/** Peak signal-to-noise ratio of b against a over the colour channels, alpha-weighted, in dB. */
-export function psnr(a: Bitmap, b: Bitmap): number {
-  if (a.width !== b.width || a.height !== b.height) return 0;
-  let sum = 0;
-  let count = 0;
-  for (let i = 0; i < a.data.length; i += 4) {
-    const alpha = Math.max(a.data[i + 3], b.data[i + 3]) / 255;
-    for (let c = 0; c < 3; c++) sum += alpha * (a.data[i + c] - b.data[i + c]) ** 2;
-    sum += (a.data[i + 3] - b.data[i + 3]) ** 2;
-    count += 4;
-  }
-  const mse = sum / Math.max(1, count);
-  return mse === 0 ? Number.POSITIVE_INFINITY : 10 * Math.log10((255 * 255) / mse);
-}
-
 /**
  * Dithered, a palette hides its steps in fine noise, which PNG compresses badly; undithered, flat and
  * smooth areas become long runs of one colour, several times smaller, but need more colours to show no bands
@@ -92,7 +75,12 @@ export async function bitmapToPalettePng(bitmap: Bitmap, dithered = true, qualit
     .toBuffer();
 }
 
-const DITHERED_TRY = { dithered: true, quality: 90, least: PALETTE_MIN_PSNR_DB } as const;
+// the quantiser's fewest colours for a likeness: the closest is not always the largest
+const DITHERED_TRIES = [90, 95, 98, 100].map((quality) => ({
+  dithered: true,
+  quality,
+  least: PALETTE_MIN_PSNR_DB,
+}));
 const UNDITHERED_TRIES = [95, 96, 97].map((quality) => ({
   dithered: false,
   quality,
@@ -105,21 +93,19 @@ export async function compactPng(
   label = 'a picture',
   options: { readonly undithered?: boolean } = {},
 ): Promise<Buffer> {
+  const tries = [...(options.undithered ? UNDITHERED_TRIES : []), ...DITHERED_TRIES];
   let best: Buffer | null = null;
   let closest = Number.NEGATIVE_INFINITY;
-  for (const { dithered, quality, least } of [
-    ...(options.undithered ? UNDITHERED_TRIES : []),
-    DITHERED_TRY,
-  ]) {
+  for (const { dithered, quality, least } of tries) {
     const palette = await bitmapToPalettePng(bitmap, dithered, quality);
-    const likeness = psnr(bitmap, await pngToBitmap(palette));
-    if (likeness >= least && (!best || palette.length < best.length)) best = palette;
-    closest = Math.max(closest, likeness - least);
+    const decoded = await pngToBitmap(palette);
+    const likeness = psnr(bitmap, decoded);
+    const alike = likeness >= least && areaDrift(bitmap, decoded) <= PALETTE_MAX_AREA_DRIFT;
+    if (alike && (!best || palette.length < best.length)) best = palette;
+    closest = Math.max(closest, likeness);
   }
   if (best) return best;
-  console.warn(
-    `${label}: a palette loses too much (${(-closest).toFixed(1)} dB short); written in full colour`,
-  );
+  console.warn(`${label}: no palette looks the same (best ${closest.toFixed(1)} dB); written in full colour`);
   return bitmapToPng(bitmap);
 }
 
