@@ -130,6 +130,22 @@ export function initPreload(): void {
   queue.on('error', handleFileError);
   queue.on('progress', handleProgress);
   void queue.load(manifest);
+  startStageWhileLoading(services);
+}
+
+/**
+ * Starting the renderer costs the main thread many milliseconds (context, extensions, shaders), while
+ * loading mostly waits on the network: so it starts once the first files are asked for, not after the last.
+ */
+function startStageWhileLoading(services: StartupServices): void {
+  const page = frame.page;
+  if (page.hostStarting || !page.canvas) return;
+  const canvas = page.canvas;
+  page.hostStarting = new Promise<StageHost>((resolve, reject) => {
+    setTimeout(() => services.createStage(canvas, frame.stageW, frame.stageH).then(resolve, reject), 0);
+  });
+  // a failure is reported where the stage is needed, by initMain
+  page.hostStarting.catch(() => {});
 }
 
 export function handleComplete(): void {
@@ -151,7 +167,8 @@ export async function initMain(): Promise<void> {
   // On a phone that also matches the tablet pattern the orientation check shows the holder.
   if (!(isPhone() && frame.isTablet)) setDisplay('canvasHolder', true);
   await gameFontReady();
-  const host = await frame.page.services!.createStage(frame.page.canvas!, frame.stageW, frame.stageH);
+  const host = await (frame.page.hostStarting ??
+    frame.page.services!.createStage(frame.page.canvas!, frame.stageW, frame.stageH));
   initGameCanvas(host, frame.stageW, frame.stageH);
   game.buildGameCanvas();
   game.buildGameButton();
