@@ -163,4 +163,24 @@ describe('start-up', () => {
       expect.objectContaining({ message: 'no context' }),
     );
   });
+
+  test('the loader is centred in its first frame, from one layout read after the files are asked', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn));
+    const dom = fakeDom({ height: 768 });
+    const services = fakeServices((url) => {
+      dom.layout.push(`ask ${url}`);
+      return false;
+    });
+    await boot(dom, {}, undefined, services);
+    const reads = () => dom.layout.filter((e) => e.startsWith('read'));
+    expect(reads()).toEqual([]);
+    expect(dom.layout.some((e) => e.startsWith('ask'))).toBe(true);
+    expect(dom.byId.get('mainLoader')?.style.display).toBe('block');
+    dom.layout.length = 0;
+    for (const frame of frames.splice(0)) frame();
+    expect(dom.layout).toEqual(['read offsetWidth', 'read offsetHeight', 'write left', 'write top']);
+    expect(dom.byId.get('mainLoader')?.style).toMatchObject({ left: '540px', top: '334px' });
+    await settle();
+  });
 });

@@ -59,9 +59,13 @@ export function pageReady(with_: StartupServices): void {
 
 export function resizeLoaderFunc(): void {
   const el = document.getElementById('mainLoader');
-  if (!el) return;
-  el.style.left = `${checkContentWidth(el)}px`;
-  el.style.top = `${checkContentHeight(el)}px`;
+  // a hidden loader has no size to centre: toggleLoader centres it once it shows
+  if (el?.style.display !== 'block') return;
+  // both sizes are read before either place is written, so the page is laid out once, not twice
+  const left = checkContentWidth(el);
+  const top = checkContentHeight(el);
+  el.style.left = `${left}px`;
+  el.style.top = `${top}px`;
 }
 
 export function checkBrowser(): void {
@@ -80,8 +84,14 @@ export function checkBrowser(): void {
 
 export function toggleLoader(show: boolean): void {
   setDisplay('mainLoader', show);
-  // A hidden loader has no size, so it is centred again once it shows.
-  if (show) resizeLoaderFunc();
+  // Centred in its first frame, by that frame's own layout: read at once, the layout would hold back the
+  // files, which are asked for just after.
+  if (show) onNextFrame(resizeLoaderFunc);
+}
+
+function onNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else fn();
 }
 
 export function handleProgress(fraction: number): void {
