@@ -277,6 +277,19 @@ describe('Preloader sprite sheets', () => {
     expect(loader.getFrame('icons0', 'black').frame).toMatchObject({ x: 10, ox: 5 });
   });
 
+  test('a sheet named by its picture asks for both files at once, not the picture after the data', async () => {
+    const { loaders, requested } = fakeLoaders(
+      { 'icons.png': { width: 20, height: 10 }, 'icons.json': sheetData },
+      { 'icons.json': 30 },
+    );
+    const loader = new Preloader({ loaders });
+    const loading = loader.load([{ id: 'icons', src: 'icons.png', kind: 'sheet' }]);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(requested.sort()).toEqual(['icons.json', 'icons.png']);
+    await loading;
+    expect(loader.getFrame('icons', 'black').frame).toMatchObject({ x: 10, ox: 5 });
+  });
+
   test('a sheet with a frame size is cut row by row from the picture alone', async () => {
     const { loaders, requested } = fakeLoaders({ 'pieces.webp': { width: 171, height: 120 } });
     const loader = new Preloader({ loaders });

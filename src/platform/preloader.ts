@@ -15,6 +15,7 @@ import {
   indexFrames,
   parseSheetData,
   type Sheet,
+  type SheetData,
   type SheetFrame,
 } from './sprite-sheet';
 
@@ -275,11 +276,24 @@ export class Preloader<T = Texture, S = unknown> {
     }
     // the source may name either the picture or its frame data; the other lies beside it
     const fromData = url.toLowerCase().split(/[?#]/)[0].endsWith('.json');
-    const data = parseSheetData(await this.loaders.json(fromData ? url : withExtension(url, '.json')));
-    const picture = await this.loaders.image(fromData ? siblingUrl(url, data.image) : url);
+    const [data, picture] = fromData ? await this.sheetFromData(url) : await this.sheetFromPicture(url);
     const { width, height } = this.loaders.size(picture);
     checkFramesFit(data, width, height);
     const frames = indexFrames(data.frames, (f) => this.loaders.frame(picture, f));
     return { texture: picture, frames, polygons: data.polygons };
+  }
+
+  private async sheetFromData(url: string): Promise<[SheetData, T]> {
+    const data = parseSheetData(await this.loaders.json(url));
+    return [data, await this.loaders.image(siblingUrl(url, data.image))];
+  }
+
+  // the picture's address is known, so both files are asked at once
+  private async sheetFromPicture(url: string): Promise<[SheetData, T]> {
+    const [raw, picture] = await Promise.all([
+      this.loaders.json(withExtension(url, '.json')),
+      this.loaders.image(url),
+    ]);
+    return [parseSheetData(raw), picture];
   }
 }

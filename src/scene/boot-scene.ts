@@ -1,5 +1,5 @@
 import type { FrameContext } from './frame-context';
-import { queueFiles } from './frame-context';
+import { askFilesAhead, queueFiles } from './frame-context';
 import type { SceneDefinition, SceneHooks } from './scene-manager';
 import type { SceneRun } from './scene-run';
 
@@ -11,7 +11,11 @@ export class BootScene implements SceneHooks {
   ) {}
 
   preload(): void {
-    queueFiles(this.run, this.frame.layout.bootFiles);
+    const { bootFiles, loaderFiles } = this.frame.layout;
+    // every file of the first screens is asked at once, the loader's own pictures first, so the loader's
+    // files come in while its first frame is drawn
+    askFilesAhead(this.run, [...bootFiles, ...loaderFiles]);
+    queueFiles(this.run, bootFiles);
   }
 
   create(): void {

@@ -3,7 +3,7 @@ import { TweenEngine } from '@platform/tweens';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { bootScene } from './boot-scene';
 import type { FrameContext } from './frame-context';
-import type { FrameLayout } from './frame-layouts';
+import { type AssetFile, type FrameLayout, layoutFiles } from './frame-layouts';
 import { exposeValues, type FrameValues, makePlaySound, pageStartValues } from './frame-values';
 import { buttonAction } from './game-buttons';
 import { GameFrame } from './game-frame';
@@ -20,6 +20,8 @@ function frameGame(layout: FrameLayout, values: FrameValues = pageStartValues())
   const clock = new Clock();
   const tweens = new TweenEngine(clock);
   const played: string[] = [];
+  const asked: string[] = [];
+  const loaded: string[][] = [];
   const ctx: FrameContext = { layout, values, play_sound: makePlaySound(values) };
   let frame: GameFrame | null = null;
   let moving = false;
@@ -28,7 +30,11 @@ function frameGame(layout: FrameLayout, values: FrameValues = pageStartValues())
       clock,
       tweens,
       assets: {
-        load: async (_, onProgress) => onProgress(1),
+        load: async (files, onProgress) => {
+          loaded.push(files.map((f) => f.src));
+          onProgress(1);
+        },
+        askAhead: (files) => asked.push(...files.map((f) => f.src)),
         frameSize: () => ({ width: 100, height: 100 }),
       },
       sound: { play: (key) => played.push(key) },
@@ -66,6 +72,8 @@ function frameGame(layout: FrameLayout, values: FrameValues = pageStartValues())
     manager,
     values,
     played,
+    asked,
+    loaded,
     step,
     find,
     pressAt,
@@ -77,6 +85,22 @@ function frameGame(layout: FrameLayout, values: FrameValues = pageStartValues())
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up', () => {
+  test('boot asks for every file of both scenes at once, its own first; each scene loads only its own', async () => {
+    for (const layout of [OVERLAY_LAYOUT, SWAP_LAYOUT]) {
+      const g = frameGame(layout);
+      const paths = (files: readonly AssetFile[]) => files.map((f) => f.path);
+      g.manager.boot(layout.keys.boot);
+      expect([...g.asked]).toEqual(layoutFiles(layout));
+      expect([...g.loaded]).toEqual([paths(layout.bootFiles)]);
+      await settle();
+      await settle();
+      expect(g.loaded).toEqual([paths(layout.bootFiles), paths(layout.loaderFiles)]);
+      expect(g.asked).toEqual(layoutFiles(layout));
+    }
+  });
+});
 
 async function atMenu(layout: FrameLayout) {
   const g = frameGame(layout);

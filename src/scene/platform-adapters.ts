@@ -1,11 +1,20 @@
+import type { ManifestEntry } from '@platform/asset-manifest';
 import type { Preloader } from '@platform/preloader';
 import type { SoundPlayer } from '@platform/sound';
 import type { Size } from './scene-object';
 import type { SceneAssets, SceneSoundOut } from './scene-run';
 
-/** The scene loader over the platform preloader: pictures, sheets cut row by row, sounds. */
-export function preloaderAssets<T, S>(preloader: Preloader<T, S>, sizeOf: (picture: T) => Size): SceneAssets {
+/**
+ * The scene loader over the platform preloader: pictures, sheets cut row by row, sounds; `ask` fetches files
+ * ahead for the preloader's loaders (see files-ahead.ts).
+ */
+export function preloaderAssets<T, S>(
+  preloader: Preloader<T, S>,
+  sizeOf: (picture: T) => Size,
+  ask?: (files: readonly ManifestEntry[]) => void,
+): SceneAssets {
   return {
+    askAhead: ask,
     load(files, onProgress) {
       const off = preloader.on('progress', onProgress);
       return preloader.load(files).finally(off);

@@ -2,17 +2,19 @@ import {
   applyCanvasFit,
   Clock,
   clientToLogical,
-  createPreloader,
+  createBrowserLoaders,
   createSoundPlayer,
   createStage,
-  drawWhenChanged,
   letterbox,
   onKeys,
+  Preloader,
   startAnimationLoop,
   TweenEngine,
 } from '@platform/index';
+import { filesAhead } from './files-ahead';
 import { PixiSceneRenderer } from './pixi-renderer';
 import { preloadedSound, preloaderAssets } from './platform-adapters';
+import { drawScenes } from './scene-drawing';
 import { SCENE_HEIGHT, SCENE_WIDTH, type SceneDefinition, SceneManager } from './scene-manager';
 
 export interface ScenePageOptions {
@@ -42,10 +44,12 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
   fitCanvas();
   window.addEventListener('resize', fitCanvas);
 
-  const stage = await createStage(canvas, { width: SCENE_WIDTH, height: SCENE_HEIGHT, background: 0x000000 });
+  // every scene draws its full-screen background first; until then the page's own background shows
+  const stage = await createStage(canvas, { width: SCENE_WIDTH, height: SCENE_HEIGHT, transparent: true });
   const clock = new Clock();
   const tweens = new TweenEngine(clock);
-  const preloader = createPreloader();
+  const ahead = filesAhead(createBrowserLoaders());
+  const preloader = new Preloader({ loaders: ahead.loaders });
   const player = createSoundPlayer();
   player.resumeOnGesture(window, { onError: () => {} });
 
@@ -53,7 +57,7 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
     {
       clock,
       tweens,
-      assets: preloaderAssets(preloader, (t) => ({ width: t.width, height: t.height })),
+      assets: preloaderAssets(preloader, (t) => ({ width: t.width, height: t.height }), ahead.ask),
       sound: preloadedSound(player, preloader),
     },
     options.scenes,
@@ -65,16 +69,17 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
   });
   // Tweens were subscribed first, so a frame draws their values of this tick. A still scene is not
   // drawn again: the canvas keeps its last picture until something moves or changes. While files load,
-  // the loader's bar is drawn a few times a second, so loading never waits for drawing.
+  // the loader's bar is drawn a few times a second, and only once the load has lasted a moment, so loading
+  // never waits for drawing.
   let contextRestored = false;
   canvas.addEventListener('webglcontextrestored', () => (contextRestored = true));
-  drawWhenChanged(clock, {
-    changed: () => {
+  drawScenes(clock, {
+    sync: () => {
       const changed = renderer.sync(manager.displayList()) || contextRestored;
       contextRestored = false;
       return changed;
     },
-    paced: () => manager.loading,
+    loading: () => manager.loading,
     render: () => stage.render(),
   });
 

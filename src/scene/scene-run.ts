@@ -17,6 +17,8 @@ export interface SceneAssets {
   /** Loads the files; a file that fails is skipped, and the promise still resolves. */
   load(files: readonly ManifestEntry[], onProgress: (fraction: number) => void): Promise<void>;
   readonly frameSize: SizeLookup;
+  /** Starts fetching files that a later load takes, so they come in meanwhile; nothing waits for them. */
+  askAhead?(files: readonly ManifestEntry[]): void;
 }
 
 export interface SceneSoundOut {
@@ -132,6 +134,10 @@ export class SceneRun {
     },
     audio: (key: string, path: string): void => {
       this.queued.push({ id: key, src: path, kind: 'sound' });
+    },
+    /** Asks for the files of scenes still to come, so they arrive while this one loads and shows. */
+    ahead: (files: readonly ManifestEntry[]): void => {
+      if (this.alive) this.services.assets.askAhead?.(files);
     },
     onProgress: (fn: (fraction: number) => void): void => {
       if (this.alive) this.progressHandlers.push(fn);

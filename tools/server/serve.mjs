@@ -1,4 +1,5 @@
-// Serves the built collection (dist/) on localhost for people trying the games and for browser tests.
+// Serves the built collection (dist/) on localhost for people trying the games, for browser tests and the
+// benchmarks; text files go out gzip-compressed to the browsers that take it, as a production server sends them.
 import { statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join, normalize } from 'node:path';
@@ -7,6 +8,7 @@ import sirv from 'sirv';
 // TypeScript: the server runs under tsx (`node --import tsx`), as `npm start` and the test setup do.
 import { createShareHandler } from '../../games/tic_tac_toe/share/share-handler.ts';
 import { sharePageSettings } from '../../games/tic_tac_toe/share/share-page.ts';
+import { createGzipAnswer } from './gzip-files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -34,6 +36,7 @@ function folderWithSlash(dir, url) {
 
 export function startServer({ port = 8080, host = '127.0.0.1', dir = join(root, 'dist') } = {}) {
   const serveStatic = sirv(dir, { dev: true, etag: true, extensions: ['html'] });
+  const gzipAnswer = createGzipAnswer(dir);
   // The share page answers from its query, so link previews carry the player's score; its own address is
   // the server's, never what a request's Host header claims.
   let origin = `http://${host}:${port}`;
@@ -58,10 +61,13 @@ export function startServer({ port = 8080, host = '127.0.0.1', dir = join(root, 
       res.end();
       return;
     }
-    serveStatic(req, res, () => {
-      res.statusCode = 404;
-      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-      res.end('Not found');
+    gzipAnswer(req, res).then((answered) => {
+      if (answered) return;
+      serveStatic(req, res, () => {
+        res.statusCode = 404;
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.end('Not found');
+      });
     });
   });
   return new Promise((resolve, reject) => {

@@ -8,8 +8,8 @@ export interface PageShell {
   readonly canvas: HTMLCanvasElement;
   /** The last fit that applied; null until the surface first has an area. */
   readonly fit: CanvasFit | null;
-  /** Called after each refit, with the new backing-store resolution. */
-  onFit(fn: (fit: CanvasFit) => void): void;
+  /** Called after each refit, with the new backing-store resolution; gives the function that stops it. */
+  onFit(fn: (fit: CanvasFit) => void): () => void;
   refit(): void;
   dispose(): void;
 }
@@ -73,6 +73,10 @@ export function createPageShell(
     },
     onFit: (fn) => {
       listeners.push(fn);
+      return () => {
+        const at = listeners.indexOf(fn);
+        if (at >= 0) listeners.splice(at, 1);
+      };
     },
     refit,
     dispose: () => {

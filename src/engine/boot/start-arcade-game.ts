@@ -2,11 +2,9 @@
 // ports, and the one clock that ticks the model and then draws it.
 
 import { joinUrl } from '@platform/asset-manifest';
-import { createPreloader, loadPicture, placeholderTexture } from '@platform/browser-loaders';
+import { createPreloader, placeholderTexture } from '@platform/browser-loaders';
 import { Clock, startAnimationLoop } from '@platform/clock';
-import { drawWhenChanged } from '@platform/draw-pacer';
 import { createPixiSoundBackend } from '@platform/pixi-sound-backend';
-import { createRedrawGate } from '@platform/redraw-gate';
 import { SoundPlayer } from '@platform/sound';
 import { createStage, type Stage } from '@platform/stage';
 import { ArcadeAudio } from '../audio/arcade-audio';
@@ -72,14 +70,52 @@ async function waitForFonts(): Promise<void> {
   }
 }
 
+/** A picture for the page itself, decoded before it is shown; null when it cannot be had. */
+function loadPageImage(url: string): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => {
+      const shown = () => resolve(image);
+      void (image.decode ? image.decode().then(shown, shown) : shown());
+    };
+    image.onerror = () => resolve(null);
+    image.src = url;
+  });
+}
+
 /** The project's logo above the bar, or its title in the shared font where it ships none. */
 async function decorate(loading: LoadingScreen, title: string, options: ArcadeGameOptions): Promise<void> {
   const [logo] = await Promise.all([
-    loadPicture(joinUrl(options.baseUrl ?? '', LOADING_LOGO)).catch(() => null),
+    loadPageImage(joinUrl(options.baseUrl ?? '', LOADING_LOGO)),
     loadSharedFont(options.fontUrl),
   ]);
   if (logo) loading.showLogo(logo);
   else loading.showTitle(title);
+}
+
+/** The loading screen over the canvas, following its fit, until it is taken away. */
+function showLoading(
+  shell: PageShell,
+  width: number,
+  height: number,
+): { screen: LoadingScreen; end(): void } {
+  const screen = new LoadingScreen(document, width, height);
+  shell.surface.appendChild(screen.element);
+  if (shell.fit) screen.fitTo(shell.fit);
+  const stopFollowing = shell.onFit((fit) => screen.fitTo(fit));
+  // nothing is drawn on the canvas until the first layout, so it costs the compositor nothing till then
+  shell.canvas.style.visibility = 'hidden';
+  let shown = true;
+  return {
+    screen,
+    end: () => {
+      if (!shown) return;
+      shown = false;
+      stopFollowing();
+      screen.remove();
+      shell.canvas.style.visibility = '';
+    },
+  };
 }
 
 /** Builds everything that can fail on bad project data before any file is fetched. */
@@ -149,35 +185,26 @@ async function run(
 ): Promise<ArcadeGame> {
   const { plan, player, audio, input, engine } = built;
   const { width, height } = project.viewport;
-  const loadingFrame = createRedrawGate(() => stage.stage);
-  const resize = (resolution: number) => {
-    stage.renderer.resize(width, height, resolution);
-    loadingFrame.invalidate();
-  };
-  shell.onFit((fit) => resize(fit.resolution));
-  if (shell.fit) resize(shell.fit.resolution);
+  shell.onFit((fit) => stage.renderer.resize(width, height, fit.resolution));
+  if (shell.fit) stage.renderer.resize(width, height, shell.fit.resolution);
 
   const clock = new Clock();
-  // the loading screen draws only when it changed, a few times a second, so files never wait for frames
-  const stopLoadingFrames = drawWhenChanged(clock, {
-    changed: () => loadingFrame.due(),
-    paced: () => true,
-    render: () => stage.render(),
-  });
   const stopLoop = startAnimationLoop(clock, { maxFps: MAX_TICKS_PER_SECOND, maxDtMs: MAX_STEP_MS });
-
-  const loading = new LoadingScreen(width, height);
-  stage.stage.addChild(loading.display);
-  const decorated = decorate(loading, project.title, options);
-  const preloader = createPreloader({ baseUrl: options.baseUrl ?? '' });
-  preloader.on('progress', (fraction) => loading.setProgress(fraction));
-  await preloader.load(plan.manifest);
-  await decorated;
-  await waitForFonts();
-
-  const renderer = new ArcadeRenderer(new TextureBank(preloader, placeholderTexture()), project);
-  stopLoadingFrames();
-  loading.display.destroy({ children: true });
+  const loading = showLoading(shell, width, height);
+  let renderer: ArcadeRenderer;
+  try {
+    const decorated = decorate(loading.screen, project.title, options);
+    const preloader = createPreloader({ baseUrl: options.baseUrl ?? '' });
+    preloader.on('progress', (fraction) => loading.screen.setProgress(fraction));
+    await preloader.load(plan.manifest);
+    await decorated;
+    await waitForFonts();
+    renderer = new ArcadeRenderer(new TextureBank(preloader, placeholderTexture()), project);
+  } catch (error) {
+    stopLoop();
+    loading.end();
+    throw error;
+  }
   stage.stage.addChild(renderer.root);
 
   const stopResume = player.resumeOnGesture(window, {
@@ -190,6 +217,7 @@ async function run(
 
   let screen = '';
   let faults = 0;
+  let loadingShown = true;
   const stopTicks = clock.onTick((dtMs) => {
     try {
       engine.tick(dtMs / 1000);
@@ -201,6 +229,11 @@ async function run(
     }
     // drawn after the tick, so the picture is never a frame behind the model
     stage.render();
+    if (loadingShown) {
+      // the first layout's picture and the loading screen's going reach the screen in one frame
+      loadingShown = false;
+      loading.end();
+    }
     if (engine.layoutName !== screen) {
       screen = engine.layoutName;
       setScreen(screen);
@@ -221,6 +254,7 @@ async function run(
       stopLoop();
       stopInput();
       stopResume();
+      loading.end();
       player.stopAll();
       shell.dispose();
       stage.destroy();
