@@ -1,40 +1,22 @@
 import './testing/pixi-in-node';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { stubRequests } from './testing/fake-requests';
 
 const { library } = await vi.hoisted(async () => {
   const { fakeSoundLibrary } = await import('./testing/fake-sound-library');
   return { library: fakeSoundLibrary() };
 });
-vi.mock('@pixi/sound', () => ({ sound: library }));
+vi.mock('./sound-library-parts', () => ({
+  makePixiSoundLibrary: () => library,
+  webAudioSupported: () => true,
+}));
 
 const { loadSound, placeholderTexture, requestFile } = await import('./browser-loaders');
-
-/** Answers by URL: [status, body]; a URL that is not listed fails as a network error. */
-function stubRequests(answers: Record<string, [number, unknown]>) {
-  class FakeRequest {
-    status = 0;
-    response: unknown = null;
-    responseType = '';
-    onload: (() => void) | null = null;
-    onerror: (() => void) | null = null;
-    private url = '';
-    open(_: string, url: string) {
-      this.url = url;
-    }
-    send() {
-      const answer = answers[this.url];
-      queueMicrotask(() => {
-        if (!answer) return this.onerror?.();
-        [this.status, this.response] = answer;
-        this.onload?.();
-      });
-    }
-  }
-  vi.stubGlobal('XMLHttpRequest', FakeRequest);
-}
+const { SoundBank } = await import('./sound-library');
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   library.sounds.clear();
   library.removed.length = 0;
 });
@@ -63,18 +45,48 @@ describe('requestFile', () => {
 });
 
 describe('loadSound', () => {
-  test('decodes the file’s bytes into the library under its id, replacing an earlier sound of that id', async () => {
+  test('keeps the file’s bytes until audio opens, then decodes them into the library under its id', async () => {
+    const bank = new SoundBank({ gestures: null });
     stubRequests({ 'click.ogg': [200, 'bytes'] });
-    library.sounds.set('soundButton', { isLoaded: true, options: {} });
-    await loadSound('click.ogg', 'soundButton');
-    expect(library.removed).toEqual(['soundButton']);
+    await loadSound('click.ogg', 'soundButton', bank);
+    expect([library.sounds.size, bank.has('soundButton')]).toEqual([0, true]);
+    bank.open();
+    await Promise.resolve();
     expect(library.sounds.get('soundButton')).toMatchObject({ isLoaded: true, options: { source: 'bytes' } });
+    expect(bank.playable('soundButton')).toBe(true);
   });
 
-  test('a sound that cannot be decoded is rejected and leaves no entry behind', async () => {
+  test('a second load of an id replaces the first, in the library too', async () => {
+    const bank = new SoundBank({ gestures: null });
+    stubRequests({ 'click.ogg': [200, 'bytes'], 'click2.ogg': [200, 'bytes2'] });
+    await loadSound('click.ogg', 'soundButton', bank);
+    bank.open();
+    await Promise.resolve();
+    await loadSound('click2.ogg', 'soundButton', bank);
+    await Promise.resolve();
+    expect(library.removed).toEqual(['soundButton']);
+    expect(library.sounds.get('soundButton')).toMatchObject({
+      isLoaded: true,
+      options: { source: 'bytes2' },
+    });
+  });
+
+  test('a file that cannot be read is rejected and stores nothing', async () => {
+    const bank = new SoundBank({ gestures: null });
+    stubRequests({});
+    await expect(loadSound('gone.ogg', 'soundGone', bank)).rejects.toThrow('could not be read');
+    expect(bank.has('soundGone')).toBe(false);
+  });
+
+  test('a sound that cannot be decoded warns once audio opens and leaves no entry behind', async () => {
+    const bank = new SoundBank({ gestures: null });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     stubRequests({ 'broken.ogg': [200, 'bad'] });
-    await expect(loadSound('broken.ogg', 'soundBroken')).rejects.toThrow('cannot decode');
-    expect(library.exists('soundBroken')).toBe(false);
+    await loadSound('broken.ogg', 'soundBroken', bank);
+    bank.open();
+    await expect(bank.whenReady('soundBroken')).resolves.toBe(false);
+    expect([library.exists('soundBroken'), bank.has('soundBroken')]).toEqual([false, false]);
+    expect(warn).toHaveBeenCalledWith('Sound "soundBroken" could not be decoded; it stays silent.');
   });
 });
 

@@ -1,7 +1,7 @@
-import { type Sound, sound } from '@pixi/sound';
 import { BufferImageSource, ImageSource, Texture } from 'pixi.js';
 import type { FileLoaders, PreloaderOptions } from './preloader';
 import { Preloader } from './preloader';
+import { type SoundBank, type SoundSource, soundBank } from './sound-library';
 import { frameTexture } from './sprite-sheet-textures';
 
 /**
@@ -41,26 +41,22 @@ export function loadPicture(url: string): Promise<Texture> {
   });
 }
 
-/** Decodes a sound into @pixi/sound's library under its id, where the sound player finds it. */
-export async function loadSound(url: string, id: string): Promise<Sound> {
-  const options = sound.useLegacy
-    ? { url }
-    : { source: (await requestFile(url, 'arraybuffer')) as ArrayBuffer };
-  if (sound.exists(id)) sound.remove(id); // a second load of an id replaces the first
-  return new Promise((resolve, reject) => {
-    sound.add(id, {
-      ...options,
-      preload: true,
-      loaded: (error, loaded) => {
-        if (error || !loaded) {
-          if (sound.exists(id)) sound.remove(id);
-          reject(error instanceof Error ? error : new Error(`sound ${url} could not be decoded`));
-        } else {
-          resolve(loaded);
-        }
-      },
-    });
-  });
+/** A sound the preloader has fetched; it is decoded when audio is first wanted. */
+export interface LoadedSound {
+  readonly id: string;
+  readonly url: string;
+}
+
+/**
+ * Fetches a sound into the bank under its id, where the sound player finds it. Decoding waits for the first
+ * need of audio, since it takes an audio context, which no page should make before it plays.
+ */
+export async function loadSound(url: string, id: string, bank: SoundBank = soundBank): Promise<LoadedSound> {
+  const bytes = (await requestFile(url, 'arraybuffer')) as ArrayBuffer;
+  // media elements read the address again, from the cache this fetch has filled
+  const source: SoundSource = bank.decodesBytes ? { source: bytes } : { url };
+  bank.store(id, source); // a second load of an id replaces the first
+  return { id, url };
 }
 
 let blank: Texture | null = null;
@@ -79,7 +75,7 @@ export function placeholderTexture(): Texture {
   return blank;
 }
 
-export function createBrowserLoaders(): FileLoaders<Texture, Sound> {
+export function createBrowserLoaders(): FileLoaders<Texture, LoadedSound> {
   return {
     image: loadPicture,
     json: (url) => requestFile(url, 'json'),
@@ -92,7 +88,7 @@ export function createBrowserLoaders(): FileLoaders<Texture, Sound> {
 
 /** A preloader with the browser's loaders. */
 export function createPreloader(
-  options: Omit<PreloaderOptions<Texture, Sound>, 'loaders'> = {},
-): Preloader<Texture, Sound> {
+  options: Omit<PreloaderOptions<Texture, LoadedSound>, 'loaders'> = {},
+): Preloader<Texture, LoadedSound> {
   return new Preloader({ ...options, loaders: createBrowserLoaders() });
 }

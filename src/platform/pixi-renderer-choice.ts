@@ -34,13 +34,14 @@ type WebGLStart = Partial<AutoDetectOptions> & {
 };
 
 /**
- * The attributes Pixi itself would ask of the page's canvas; null where the page leaves the canvas or a
- * background colour given as text to Pixi, which then opens the context (after a probe of its own).
+ * The context Pixi itself would open on the page's canvas (WebGL 2, else 1); a see-through background asks
+ * for an alpha channel, as Pixi does. Null where the page leaves the canvas or a background colour text
+ * (which may carry its own opacity) to Pixi: Pixi then opens it and, before that, its probes.
  */
-export function contextAttributes(options: WebGLStart): WebGLContextAttributes | null {
-  if (!options.canvas || typeof options.background === 'string') return null;
-  return {
-    // Pixi's background system takes its opacity from backgroundAlpha alone (1 when not given)
+function openContext(options: WebGLStart): GL | null | undefined {
+  const canvas = options.canvas as HTMLCanvasElement | undefined;
+  if (!canvas?.getContext || typeof options.background === 'string') return undefined;
+  const attributes: WebGLContextAttributes = {
     alpha: (options.backgroundAlpha ?? 1) < 1,
     premultipliedAlpha: options.premultipliedAlpha ?? true,
     antialias: !!options.antialias,
@@ -48,13 +49,6 @@ export function contextAttributes(options: WebGLStart): WebGLContextAttributes |
     preserveDrawingBuffer: !!options.preserveDrawingBuffer,
     powerPreference: options.powerPreference ?? 'default',
   };
-}
-
-/** The context Pixi itself would open on the page's canvas (WebGL 2, else 1); undefined: left to Pixi. */
-function openContext(options: WebGLStart): GL | null | undefined {
-  const canvas = options.canvas as HTMLCanvasElement | undefined;
-  const attributes = contextAttributes(options);
-  if (!canvas?.getContext || !attributes) return undefined;
   const webgl2 = (options.preferWebGLVersion ?? 2) === 2 ? canvas.getContext('webgl2', attributes) : null;
   return webgl2 ?? canvas.getContext('webgl', attributes);
 }

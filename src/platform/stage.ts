@@ -45,7 +45,7 @@ export async function createStage(canvas: HTMLCanvasElement, options: StageOptio
     width,
     height,
     background: options.background ?? 0x000000,
-    backgroundAlpha: options.transparent ? 0 : 1,
+    ...(options.transparent ? { backgroundAlpha: 0 } : {}),
     resolution: resolutionFor(options.resolution),
     antialias: options.antialias ?? true,
     autoDensity: false,

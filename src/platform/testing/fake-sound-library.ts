@@ -1,5 +1,5 @@
 /**
- * Stands in for @pixi/sound's library in Node tests (vi.mock('@pixi/sound', ...)): sounds by alias, a
+ * Stands in for @pixi/sound's library in Node tests (vi.mock('./sound-library-parts', ...)): sounds by alias, a
  * decoder that fails for sources marked bad, and plays that record their options.
  */
 export interface FakeMedia {
