@@ -1,7 +1,8 @@
 // Swayshot's object types: each picture's size in pixels, its frames, behaviours, variables, effects and
 // image points, as the game is made of them. Pictures live in the shared sheets, one type's frames to a
 // sheet; `objects` turns the table into the engine's object types.
-import type { BehaviorData, ObjectTypeData } from '@engine/project/types';
+import type { BehaviorData, FramePoint, ObjectTypeData } from '@engine/project/types';
+import { bottleOutline, capsuleOutline, headOutline, slugOutline } from './part-shapes';
 
 export const ANGLE_VARS = ['lower_angle', 'upper_angle', 'rotate_down', 'rotate_up'] as const;
 
@@ -16,6 +17,8 @@ export interface TypeSpec {
   readonly points?: readonly { readonly name: string; readonly at: readonly [number, number] }[];
   /** Where the picture hangs from (fractions); the centre unless given. */
   readonly origin?: readonly [number, number];
+  /** The drawn shape on a frame, which shots and the physics meet; the box unless given. */
+  readonly outline?: (frame: number) => readonly FramePoint[];
 }
 
 const PART = ['physics'];
@@ -84,10 +87,20 @@ const RIGHT_FIGURE: TypeSpec[] = [
   right('Calf_Right2', [407, 154]),
 ];
 
-/** Every figure part, left then right, in the order the rig joins them. */
-export const FIGURE_TYPES = [...LEFT_FIGURE, ...RIGHT_FIGURE];
+/** Heads are round, torsos rounded bars, limbs capsules, as drawn. */
+function withOutline(spec: TypeSpec): TypeSpec {
+  const [w, h] = spec.size;
+  const outline = spec.name.startsWith('Head')
+    ? headOutline()
+    : capsuleOutline(w, h, spec.name.startsWith('Body'));
+  return { ...spec, outline: () => outline };
+}
 
-const TWIN_NAMES = [
+/** Every figure part, left then right, in the order the rig joins them. */
+export const FIGURE_TYPES = [...LEFT_FIGURE, ...RIGHT_FIGURE].map(withOutline);
+
+/** Each `_BG` twin and the part it outlines. */
+export const TWIN_NAMES = [
   ['Head_Left_BG', 'Head_Left'],
   ['Body_Left_BG', 'Body_Left'],
   ['Arm_Left_1_BG', 'Arm_Left3'],
@@ -140,8 +153,8 @@ const ROOM: TypeSpec[] = [
     origin: [0.3, 0.6],
     points: [{ name: 'muzzle', at: [0.97, 0.3] }],
   }),
-  t('Blue_Bullet', [59, 46], { behaviors: ['bullet'] }),
-  t('Orange_Bullet', [59, 46], { behaviors: ['bullet'] }),
+  t('Blue_Bullet', [59, 46], { behaviors: ['bullet'], outline: slugOutline }),
+  t('Orange_Bullet', [59, 46], { behaviors: ['bullet'], outline: slugOutline }),
   t('Bullet_Effect_Blue', [177, 116], { behaviors: ['fade'], origin: [0.1, 0.5] }),
   t('Orange_Effect', [177, 116], { behaviors: ['fade'], origin: [0.1, 0.5] }),
   t('Blue_Laser', [250, 250], { behaviors: ['pin'], origin: [0, 0.5] }),
@@ -170,7 +183,7 @@ const ROOM: TypeSpec[] = [
   t('Wall4', [193, 33], { behaviors: ['physics'] }),
   t('Blue_Backup', [193, 33], { behaviors: ['physics', 'shadowCaster', 'sine', 'pin'] }),
   t('Table', [469, 279], { frames: 2, behaviors: ['physics', 'solid'], effects: ['Brightness'] }),
-  t('Bottles', [90, 293], { frames: 4, behaviors: ['physics'] }),
+  t('Bottles', [90, 293], { frames: 4, behaviors: ['physics'], outline: bottleOutline }),
   t('Background1', [862, 486], { frames: 2, behaviors: ['anchor'], effects: ['Brightness'] }),
   t('Background2', [602, 634], { behaviors: ['anchor'] }),
   t('Background3', [157, 89], { behaviors: ['anchor'] }),
@@ -242,12 +255,18 @@ function behavior(kind: string, spec: TypeSpec): BehaviorData {
   return { name, kind, params: BEHAVIOR_PARAMS[kind]?.(spec) ?? {} };
 }
 
-/** The torsos' sway drives their posts' motors (degrees a second); the title words rock. */
+/** The torsos' sway drives their posts' motors (degrees a second); the title words and rays rock. */
 const SINES: Record<string, Record<string, number | string | boolean>> = {
   Body_Left: { movement: 'value', period: 2.6, magnitude: 14 },
   Blue_Backup: { movement: 'value', period: 3.1, periodOffset: 1.2, magnitude: 14 },
   Swaylo_Text: { movement: 'angle', period: 3, magnitude: 4 },
   Shotra_Text: { movement: 'angle', period: 3, periodOffset: 1.5, magnitude: 5 },
+  White_Stick: { movement: 'angle', period: 9, magnitude: 12 },
+};
+
+/** The round's ray burst comes up behind the result words and stays while they do. */
+const FADES: Record<string, Record<string, number | string | boolean>> = {
+  Stick: { fadeIn: 0.2, wait: 1.2, fadeOut: 0.8, activeAtStart: false },
 };
 
 const BEHAVIOR_PARAMS: Record<string, (spec: TypeSpec) => Record<string, number | string | boolean>> = {
@@ -264,7 +283,7 @@ const BEHAVIOR_PARAMS: Record<string, (spec: TypeSpec) => Record<string, number 
         ? { shape: 'polygon', density: 0.4 }
         : { immovable: true },
   sine: (s) => SINES[s.name] ?? { enabled: false },
-  fade: () => ({ fadeIn: 0, wait: 0.1, fadeOut: 0.25, activeAtStart: false }),
+  fade: (s) => FADES[s.name] ?? { fadeIn: 0, wait: 0.1, fadeOut: 0.25, activeAtStart: false },
   bullet: () => ({ setAngle: true }),
 };
 
@@ -283,6 +302,7 @@ export const objects: ObjectTypeData[] = [
             frame: frameName(spec.name, f),
             origin: spec.origin,
             imagePoints: spec.points,
+            polygon: spec.outline?.(f),
           })),
         },
       ],

@@ -38,13 +38,37 @@ function fire(s: Side) {
   ];
 }
 
+/**
+ * Turns the gun arm's motor the other way. A motor held against its limit keeps that push for a
+ * while after its speed changes, so the arm would wait before moving: it goes slack for a tick first.
+ */
+function turnArm(arm: string, slack: string, speed: string) {
+  return [
+    act.behavior(arm, 'Physics', 'setMotorEnabled', 0),
+    act.behavior(arm, 'Physics', 'setMotorSpeed', speed),
+    act.setVar(slack, 1),
+  ];
+}
+
 function sideControls(s: Side): SheetItem[] {
   const hold = g(s, 'hold');
   const press = g(s, 'press');
   const reload = g(s, 'reload');
   const arm = s.gunArm;
+  const slack = g(s, 'slack');
   return [
     ...pressing(s),
+    // the motor back on a tick after a turn: the push it kept against a limit is gone by then
+    event(
+      [cond.compareVar(slack, '=', 1)],
+      [act.setVar(slack, 0)],
+      [
+        event(
+          [cond.compareVar(g(s, 'health'), '>', 0)],
+          [act.behavior(arm, 'Physics', 'setMotorEnabled', 1)],
+        ),
+      ],
+    ),
     event(
       [
         cond.compareVar(press, '=', 1),
@@ -54,7 +78,7 @@ function sideControls(s: Side): SheetItem[] {
       ],
       [
         act.setVar(hold, 1),
-        act.behavior(arm, 'Physics', 'setMotorSpeed', `${arm}.rotate_up`),
+        ...turnArm(arm, slack, `${arm}.rotate_up`),
         act.setVisible(s.laser, 1),
         act.setOpacity(s.hint, 0),
         act.playSound('armrotate', 0, -8, '"arm"'),
@@ -64,7 +88,7 @@ function sideControls(s: Side): SheetItem[] {
       [cond.compareVar(press, '=', 0), cond.compareVar(hold, '=', 1)],
       [
         act.setVar(hold, 0),
-        act.behavior(arm, 'Physics', 'setMotorSpeed', `${arm}.rotate_down`),
+        ...turnArm(arm, slack, `${arm}.rotate_down`),
         act.setVisible(s.laser, 0),
         act.stopSound('"arm"'),
       ],
@@ -145,7 +169,7 @@ function computer(): SheetItem[] {
 export const controlItems: SheetItem[] = [...sideControls(BLUE), ...computer(), ...sideControls(ORANGE)];
 
 export const controlGlobals = [
-  ...['press', 'hold', 'reload', 'shots'].flatMap((n) => [g(BLUE, n), g(ORANGE, n)]),
+  ...['press', 'hold', 'reload', 'shots', 'slack'].flatMap((n) => [g(BLUE, n), g(ORANGE, n)]),
   'ai_press',
   'ai_target',
   'ai_error',

@@ -1,6 +1,7 @@
 // Bullets meet the other figure's parts (the head costs most and slows the world for a moment), the
 // bottles and the room's edges. A figure out of health goes slack, turns ghost and the round ends.
 import { act, cond, event, fn, type SheetItem } from '@engine/index';
+import { flashRim, resultBurst } from './duel-show';
 import { foeOf, g, SIDES, type Side } from './sides';
 import { DAMAGE, ROUNDS_TO_WIN } from './values';
 
@@ -34,6 +35,7 @@ function hitEvent(s: Side, part: string): SheetItem {
     act.playSound(SOUND[blow], 0, -3),
     act.behavior('Camera', 'ScrollTo', 'shake', blow === 'head' ? 14 : 8, 0.3, 0),
     ...spray(foe.blood, s.bullet, blow === 'head' ? 10 : 6, 'random(200, 400)'),
+    ...flashRim(foe, part),
     act.destroy(s.bullet),
   ];
   if (blow === 'head')
@@ -97,7 +99,7 @@ function fallItems(loser: Side): SheetItem {
         loser.body,
         'Physics',
         'applyImpulseAtAngle',
-        `${loser.body}.Physics.Mass * 200`,
+        `${loser.body}.Physics.Mass * 300`,
         loser.key === 'orange' ? 200 : -20,
         `${loser.body}.X`,
         `${loser.body}.Y - 50`,
@@ -111,11 +113,15 @@ function fallItems(loser: Side): SheetItem {
         [cond.compareVar(g(winner, 'hurt'), '=', 0)],
         [
           act.setVisible(winner.flawless, 1),
+          ...resultBurst(true),
           act.playSound('victoryflawless', 0, 0),
           act.playSound('clap', 0, -4),
         ],
       ),
-      event([cond.else()], [act.setVisible(winner.scores, 1), act.playSound('scores', 0, 0)]),
+      event(
+        [cond.else()],
+        [act.setVisible(winner.scores, 1), ...resultBurst(false), act.playSound('scores', 0, 0)],
+      ),
       event([cond.compareVar(g(winner, 'wins'), '>=', ROUNDS_TO_WIN)], [act.setVar('match_over', 1)]),
     ],
   );

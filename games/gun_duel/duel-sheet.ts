@@ -3,6 +3,7 @@
 import { act, cond, event, type SheetData, type SheetItem } from '@engine/index';
 import { controlGlobals, controlItems } from './duel-controls';
 import { hitItems, sprayFunction } from './duel-hits';
+import { showGlobals, showItems } from './duel-show';
 import { hasAngles, RIG } from './figures';
 import { g, SIDES, type Side } from './sides';
 import { LAYOUT, MODE, SCRIPT } from './values';
@@ -59,6 +60,8 @@ function pinActions(s: Side) {
     act.setVar(g(s, 'hurt'), 0),
     act.setVar(g(s, 'reload'), 0),
     act.setVar(g(s, 'hold'), 0),
+    act.setVar(g(s, 'slack'), 0),
+    act.setVar(g(s, 'flash'), 0),
   ];
 }
 
@@ -129,7 +132,6 @@ const roundItems: SheetItem[] = [
       [act.setWidth(s.healthBar, `${HEALTH_BAR_WIDTH} * max(0, ${g(s, 'health')}) / 100`)],
     ),
   ),
-  event([cond.everyTick()], [act.setFrame('Blue_Star_Panel', 'min(5, blue_wins)')]),
   event(
     [
       cond.compareVar('round_over', '=', 1),
@@ -166,11 +168,12 @@ const roundItems: SheetItem[] = [
 
 export const duelSheet: SheetData = {
   name: 'Duel',
-  items: [...startItems, ...controlItems, ...hitItems, ...roundItems, sprayFunction],
+  items: [...startItems, ...controlItems, ...hitItems, ...roundItems, ...showItems, sprayFunction],
 };
 
 export const duelGlobals = [
   ...controlGlobals,
+  ...showGlobals,
   ...['health', 'hurt', 'wins'].flatMap((n) =>
     SIDES.map((s) => ({ name: g(s, n), initial: n === 'health' ? 100 : 0 })),
   ),

@@ -2,7 +2,7 @@
 // its parent, the right figure the mirror of the left. Each part carries its joint's limits and the
 // motor speeds that raise and lower it.
 import type { InstanceData } from '@engine/project/types';
-import { FIGURE_TYPES } from './catalog';
+import { FIGURE_TYPES, TWIN_NAMES } from './catalog';
 
 /** Pictures are drawn at this share of their size. */
 export const SCALE = 0.3;
@@ -167,3 +167,23 @@ export function figureInstances(): InstanceData[] {
 }
 
 export const TORSO_CENTRE_Y = TORSO_Y;
+
+/** The twins' pictures are this much larger than their parts' each way. */
+const TWIN_GROWTH = 32;
+
+/** Each part's `_BG` twin where the part stands: a soft dark rim drawn behind the figure. */
+export function twinInstances(parts: readonly InstanceData[]): InstanceData[] {
+  return TWIN_NAMES.map(([twin, part]) => {
+    const p = parts.find((i) => i.type === part);
+    if (!p) throw new Error(`${part} is not placed`);
+    return {
+      type: twin,
+      x: p.x,
+      y: p.y,
+      width: p.width + Math.sign(p.width) * TWIN_GROWTH * SCALE,
+      height: p.height + Math.sign(p.height) * TWIN_GROWTH * SCALE,
+      angle: p.angle,
+      frame: 0,
+    };
+  });
+}

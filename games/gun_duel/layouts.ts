@@ -1,6 +1,6 @@
 // Where everything stands: the title screen and the duel room (both 1280 x 720).
 import type { InstanceData, LayoutData } from '@engine/project/types';
-import { FLOOR_TOP, figureInstances, LEFT_X, RIGHT_X, SCALE, TORSO_CENTRE_Y } from './figures';
+import { FLOOR_TOP, figureInstances, LEFT_X, RIGHT_X, SCALE, TORSO_CENTRE_Y, twinInstances } from './figures';
 import { LAYOUT } from './values';
 
 const at = (
@@ -41,6 +41,8 @@ export const titleLayout: LayoutData = {
       instances: [
         at('Background1', 640, 360, 1280, 720),
         at('Light2', 640, 140, 540, 540, { opacity: 60 }),
+        // the lamp's rays behind the title words, rocking with them
+        at('White_Stick', 640, 225, 1014 * 0.9, 1013 * 0.9, { opacity: 35 }),
         at('Light_Lamp1', 640, 40, 94, 78),
       ],
     },
@@ -67,6 +69,13 @@ const bottles = [560, 600, 640, 680, 720, 760].map((x, i) =>
   at('Bottles', x, 540 - 293 * 0.3 * 0.5, 90 * 0.3, 293 * 0.3, { frame: 0, angle: i % 2 ? 2 : 358 }),
 );
 
+const figures = figureInstances();
+
+/** The round wins under each side's power bar, filling from the screen's edge inwards. */
+export const STAR_PANEL_Y = 92;
+const starPanel = (x: number, angle: number) =>
+  at('Blue_Star_Panel', x, STAR_PANEL_Y, 91 * 0.4, 552 * 0.4, { angle, frame: 0 });
+
 export const duelLayout: LayoutData = {
   name: LAYOUT.duel,
   width: 1280,
@@ -78,6 +87,8 @@ export const duelLayout: LayoutData = {
       instances: [
         at('Background1', 640, 360, 1280, 720),
         at('Light2', 640, 160, 540, 540, { opacity: 45 }),
+        // a round's result bursts on the wall behind the figures
+        at('Stick', 640, 300, 1014 * 0.7, 1013 * 0.7, hidden),
         at('Light_Lamp1', 430, 36, 94, 78),
         at('Light_Lamp2', 850, 36, 94, 78),
         at('Table', 640, 540 + 279 * 0.55 * 0.5, 469 * 0.55, 279 * 0.55),
@@ -93,7 +104,8 @@ export const duelLayout: LayoutData = {
     {
       name: 'Figures',
       instances: [
-        ...figureInstances(),
+        ...twinInstances(figures),
+        ...figures,
         at('Blue_Gun', LEFT_X, 400, 207 * SCALE, 136 * SCALE),
         at('Orange_Gun', RIGHT_X, 400, 207 * SCALE, -136 * SCALE),
         at('Blue_Laser', LEFT_X, 400, 700, 12, { opacity: 70 }),
@@ -116,7 +128,8 @@ export const duelLayout: LayoutData = {
       instances: [
         at('Blue_Power_Bar', 30, 40, 637 * 0.35, 126 * 0.35),
         at('Orange_Power_Bar', 1250, 40, 637 * 0.35, 126 * 0.35),
-        across('Blue_Star_Panel', 640, 44, [91, 552], 0.4, {}),
+        starPanel(30 + (552 * 0.4) / 2, 270),
+        starPanel(1250 - (552 * 0.4) / 2, 90),
         at('W_Control', 120, 620, 110, 110),
         at('Up_Arrow_Control', 1160, 620, 110, 110),
         at('wpush', 320, 360, 640, 720, { opacity: 0 }),

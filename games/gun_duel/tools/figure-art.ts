@@ -14,6 +14,7 @@ import {
   roundedRect,
   svgDocument,
 } from '../../../tools/art/index';
+import { capsuleShape, HEAD_SHAPE, SLUG_SHAPE } from '../part-shapes';
 
 export const SIDE_COLOURS = { blue: '#2f8cff', orange: '#ff6a3d' } as const;
 export type SideColour = keyof typeof SIDE_COLOURS;
@@ -30,7 +31,8 @@ const lit = (fill: string) =>
 /** A limb or torso: a capsule along the picture's length, the hinge end a shade darker. */
 export function partPicture(w: number, h: number, side: SideColour, torso: boolean): string {
   const fill = SIDE_COLOURS[side];
-  const m = Math.max(4, h * 0.06);
+  const shape = capsuleShape(h, torso);
+  const m = shape.margin;
   const r = (h - 2 * m) / 2;
   return svgDocument(
     w,
@@ -38,8 +40,8 @@ export function partPicture(w: number, h: number, side: SideColour, torso: boole
     roundedRect(m, m, w - 2 * m, h - 2 * m, {
       fill: lit(fill),
       stroke: outlineOf(fill),
-      strokeWidth: m * 0.9,
-      radius: torso ? r * 0.8 : r,
+      strokeWidth: shape.strokeWidth,
+      radius: shape.cornerRadius,
     }),
     circle(m + r, h / 2, r * 0.55, { fill: darken(fill, 0.18) }),
     torso ? rect(w * 0.35, m * 2, w * 0.08, h - 4 * m, { fill: darken(fill, 0.12) }) : fragment(),
@@ -51,7 +53,7 @@ export function partPicture(w: number, h: number, side: SideColour, torso: boole
 export function headPicture(w: number, side: SideColour, warp = false): string {
   const fill = warp ? '#7fe8ff' : SIDE_COLOURS[side];
   const c = w / 2;
-  const r = w * 0.44;
+  const r = w * HEAD_SHAPE.radius;
   const visorX = side === 'blue' ? c + r * 0.15 : c - r * 0.15 - r * 0.8;
   return svgDocument(
     w,
@@ -67,7 +69,7 @@ export function headPicture(w: number, side: SideColour, warp = false): string {
         0.7,
       ),
       stroke: outlineOf(fill),
-      strokeWidth: w * 0.04,
+      strokeWidth: w * HEAD_SHAPE.strokeWidth,
     }),
     roundedRect(visorX, c - r * 0.28, r * 0.8, r * 0.42, { fill: '#2e2538', radius: r * 0.2 }),
     roundedRect(visorX + r * 0.1, c - r * 0.2, r * 0.3, r * 0.12, {
@@ -141,7 +143,7 @@ export function bulletPicture(w: number, h: number, side: SideColour): string {
       fill: lighten(fill, 0.4),
       opacity: 0.45,
     }),
-    roundedRect(w * 0.25, h * 0.32, w * 0.68, h * 0.36, {
+    roundedRect(w * SLUG_SHAPE.x, h * SLUG_SHAPE.y, w * SLUG_SHAPE.w, h * SLUG_SHAPE.h, {
       fill: '#ffd23f',
       stroke: darken('#ffd23f', 0.35),
       strokeWidth: 3,

@@ -17,6 +17,7 @@ import {
   svgDocument,
   text,
 } from '../../../tools/art/index';
+import { BOTTLE_SHAPE } from '../part-shapes';
 import { SIDE_COLOURS, type SideColour } from './figure-art';
 
 const WALL = '#3d3552';
@@ -77,13 +78,17 @@ export function tablePicture(w: number, h: number, lit: boolean): string {
 /** A bottle, whole then ever more broken (the top gone, then the neck, then a stump). */
 export function bottlePicture(w: number, h: number, broken: number): string {
   const glass = ['#2ecc71', '#23a8f2', '#8fe33b', '#1fc8f0'][broken % 4];
-  const top = [0, 0.35, 0.55, 0.72][broken] * h;
-  const neck = `M${w * 0.38} ${Math.max(top, h * 0.02)}H${w * 0.62}V${h * 0.32}C${w * 0.95} ${h * 0.4} ${w * 0.95} ${h * 0.45} ${w * 0.95} ${h * 0.5}`;
-  const body = `${neck}V${h * 0.97}H${w * 0.05}V${h * 0.5}C${w * 0.05} ${h * 0.45} ${w * 0.05} ${h * 0.4} ${w * 0.38} ${h * 0.32}Z`;
+  const b = BOTTLE_SHAPE;
+  const [left, right] = b.sides;
+  const [c1, c2, side] = b.shoulderCurve;
+  const top = b.brokenTop[broken] * h;
+  const neck = `M${w * b.neck[0]} ${Math.max(top, h * b.neckTop)}H${w * b.neck[1]}V${h * b.shoulder}C${w * right} ${h * c1} ${w * right} ${h * c2} ${w * right} ${h * side}`;
+  const body = `${neck}V${h * b.bottom}H${w * left}V${h * side}C${w * left} ${h * c2} ${w * left} ${h * c1} ${w * b.neck[0]} ${h * b.shoulder}Z`;
+  const [j0, j1, j2, j3] = b.jagged;
   const shape =
-    broken < 2
+    broken < b.stumpFrom
       ? body
-      : `M${w * 0.05} ${top}L${w * 0.3} ${top + h * 0.05}L${w * 0.55} ${top - h * 0.02}L${w * 0.95} ${top + h * 0.04}V${h * 0.97}H${w * 0.05}Z`;
+      : `M${w * j0[0]} ${top + h * j0[1]}L${w * j1[0]} ${top + h * j1[1]}L${w * j2[0]} ${top + h * j2[1]}L${w * j3[0]} ${top + h * j3[1]}V${h * b.bottom}H${w * left}Z`;
   return svgDocument(
     w,
     h,
