@@ -1,0 +1,70 @@
+import { PNG } from 'pngjs';
+import { afterEach, describe, expect, test } from 'vitest';
+import { type GamePage, openGame } from './harness';
+
+// How the two scene pages start: one WebGL context, and a load that lasts still shows the loader's bar.
+
+let game: GamePage;
+
+afterEach(async () => {
+  await game?.close();
+});
+
+/** Counts the WebGL contexts the page opens; sound files are held back until the test lets them go. */
+const WATCH_START = `(() => {
+  window.__contexts = [];
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (type, attributes) {
+    const context = getContext.call(this, type, attributes);
+    if (context && /webgl/.test(type) && !context.__counted) {
+      context.__counted = true;
+      window.__contexts.push({ type, alpha: context.getContextAttributes().alpha });
+    }
+    return context;
+  };
+  const held = [];
+  window.__releaseSounds = () => held.splice(0).forEach((send) => send());
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.held = String(url).endsWith('.ogg');
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.held) held.push(() => send.apply(this, args));
+    else send.apply(this, args);
+  };
+})()`;
+
+/** Takes screenshots until the design point shows white, or gives up after a while. */
+async function waitForWhiteAt(x: number, y: number, timeout = 15_000): Promise<number[]> {
+  const at = await game.toClient(x, y);
+  const until = Date.now() + timeout;
+  let pixel: number[] = [];
+  while (Date.now() < until) {
+    const png = PNG.sync.read(await game.page.screenshot());
+    const i = (Math.round(at.y) * png.width + Math.round(at.x)) * 4;
+    pixel = [png.data[i], png.data[i + 1], png.data[i + 2]];
+    if (pixel.every((c) => c >= 250)) break;
+  }
+  return pixel;
+}
+
+describe.each([
+  ['checkers', 'load', 120],
+  ['chess', 'loader', 200],
+])('%s start-up', (folder, loader, fillX) => {
+  test('one see-through WebGL context; a load that lasts shows the bar, and the start button follows', async () => {
+    game = await openGame(folder, { width: 540, height: 810, initScript: WATCH_START });
+    await game.waitScreen(loader);
+    await game.waitFor(`window.game?.scene.displayList().some((o) => o.kind === 'rectangle' && o.width > 0)`);
+    // the sounds are still out, so the bar stays on screen, filled with the pictures that are in
+    expect(await waitForWhiteAt(fillX, 580)).toEqual([255, 255, 255]);
+    expect(await game.eval<boolean>(`window.game.scene.displayList().some((o) => o.name === 'start')`)).toBe(
+      false,
+    );
+    await game.eval('window.__releaseSounds()');
+    await game.waitFor(`window.game.scene.displayList().some((o) => o.name === 'start')`);
+    expect(await game.eval('window.__contexts')).toEqual([{ type: 'webgl2', alpha: true }]);
+  });
+});
