@@ -1,6 +1,7 @@
 // The board group: shadow plates behind the discs, plates with round holes over them, the frame and border.
 import { bitmap, container, createHitarea, onPress, shape } from '@frame/display';
 import { themeId } from '@frame/manifest';
+import { keepLayerAsPicture } from '@frame/viewport';
 import type { Container, Graphics, Sprite } from 'pixi.js';
 import { type BoardGeometry, boardGeometry } from './rules/geometry';
 import { emptyGrid, type GridSize, type Side } from './rules/grid';
@@ -18,17 +19,14 @@ export function makeBoardGroup(statusContainer: Container): Container {
   v.boardBorder = shape();
   v.statusContainer = statusContainer;
   v.boardDesignBackContainer.mask = v.boardMask;
+  // The plates behind and the plates in front with the frame stand still while discs fall between them:
+  // each side is drawn from one picture of itself (the plates behind with their clip).
+  const back = container(v.boardMask, v.boardDesignBackContainer);
+  const front = container(v.boardDesignContainer, v.boardColor, v.boardBorder);
+  for (const layer of [back, front]) keepLayerAsPicture(layer);
   for (const obj of [v.boardIconContainer, v.boardColor, v.boardBorder, statusContainer])
     obj.eventMode = 'none';
-  v.boardContainer = container(
-    v.boardMask,
-    v.boardDesignBackContainer,
-    v.boardIconContainer,
-    v.boardDesignContainer,
-    v.boardColor,
-    v.boardBorder,
-    statusContainer,
-  );
+  v.boardContainer = container(back, v.boardIconContainer, front, statusContainer);
   return v.boardContainer;
 }
 

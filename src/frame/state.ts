@@ -7,6 +7,7 @@ import { landscapeSize, type Offset } from './fit';
 import type { ManifestEntry } from './manifest';
 import type { PopPanel } from './pop-panel';
 import type { StartupServices } from './startup';
+import type { StillLayers } from './still-layers';
 import type { StageHost } from './viewport';
 
 export interface FrameObjects {
@@ -59,10 +60,14 @@ function createPageState() {
   return {
     /** The stage is drawn only when what it shows changed. */
     redraw: createRedrawGate((): Container | null => frame.stage),
+    /** Layers drawn from a picture of themselves while still (`keepLayerAsPicture`). */
+    stillLayers: [] as StillLayers,
     services: null as StartupServices | null,
     loader: null as Preloader<Texture> | null,
     canvas: null as HTMLCanvasElement | null,
     host: null as StageHost | null,
+    /** The renderer being started while the files load; `initMain` hands it to the frame. */
+    hostStarting: null as Promise<StageHost> | null,
     resizeTimer: null as { cancel(): void } | null,
     orientationHandler: null as (() => void) | null,
     exitPop: null as PopPanel | null,

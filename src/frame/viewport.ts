@@ -6,6 +6,7 @@ import { resizeCanvas } from './option-column';
 import { clock } from './services';
 import { fitSocketLayers } from './socket-log';
 import { frame } from './state';
+import { keepAsPicture, refreshStillLayers } from './still-layers';
 
 /** What the frame needs of the renderer: a stage, its canvas, a size and a redraw. */
 export interface StageHost {
@@ -54,7 +55,18 @@ export function tick(): void {
       console.error('updateGame failed:', error);
     }
   }
+  refreshStillLayers(frame.page.stillLayers, canvasPixelsPerUnit());
   if (frame.page.redraw.due()) frame.page.host?.render();
+}
+
+/** A layer that seldom changes (a board's plate or squares) is drawn from a picture of itself while still. */
+export function keepLayerAsPicture(layer: Container): void {
+  keepAsPicture(frame.page.stillLayers, layer);
+}
+
+function canvasPixelsPerUnit(): number {
+  const width = frame.page.host?.canvas.width;
+  return width && frame.canvasW > 0 ? width / frame.canvasW : 1;
 }
 
 export function changeViewport(isLandscape: boolean): void {

@@ -1,6 +1,7 @@
 // Each game's benchmark recipe lives in recipes/<folder>.mjs (`menuReady`: a page-side expression that
 // holds once the page first offers its menu; `during` and `steps`: how play is reached as a person would:
-// presses at design coordinates, keys, screens to wait for), so games add theirs without touching others'.
+// presses at design coordinates, keys, screens to wait for; `slide`: how a two-player game is reached and one
+// move started, for the slide benchmark), so games add theirs without touching others'.
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -26,6 +27,13 @@ export const PLAY_RECIPES = Object.fromEntries(
   Object.entries(recipes)
     .filter(([, r]) => r.steps)
     .map(([folder, r]) => [folder, { during: r.during, steps: r.steps }]),
+);
+
+/** How the slide benchmark plays moves, per game that has a `slide` entry. */
+export const SLIDE_RECIPES = Object.fromEntries(
+  Object.entries(recipes)
+    .filter(([, r]) => r.slide)
+    .map(([folder, r]) => [folder, { menuReady: r.menuReady, slide: r.slide }]),
 );
 
 async function pressAt(page, x, y) {

@@ -1,6 +1,8 @@
 // Prints figures for every built game: gzipped JS, time to its first menu screen, script time per frame
 // in play. Then runs the pure benchmarks (engine tick, computer players). Figures only: nothing asserts.
 // With --side-by-side it prints instead each page's start-up against a bare PixiJS page (side-by-side.mjs).
+// Frames per second while pieces move, beside the bare page's, follow the table (slide-bench.mjs; alone
+// with --slides).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,8 +10,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startServer } from '../server/serve.mjs';
 import { chromiumArgs, ensureChromium } from '../test/find-chromium.mjs';
-import { MENU_READY, PLAY_RECIPES, playRecipe } from './play-recipes.mjs';
+import { MENU_READY, PLAY_RECIPES, playRecipe, SLIDE_RECIPES } from './play-recipes.mjs';
 import { BARE, BARE_READY, buildBarePage, sideBySide } from './side-by-side.mjs';
+import { slideBench } from './slide-bench.mjs';
 
 const root = process.cwd();
 const dist = join(root, 'dist');
@@ -114,8 +117,12 @@ if (process.argv.includes('--side-by-side')) {
   server.close();
   process.exit(0);
 }
-console.log('game            gzip JS (KB)   to menu (ms, median)   script per frame (ms)   measured during');
-for (const folder of folders) {
+const slidesOnly = process.argv.includes('--slides');
+if (!slidesOnly)
+  console.log(
+    'game            gzip JS (KB)   to menu (ms, median)   script per frame (ms)   measured during',
+  );
+for (const folder of slidesOnly ? [] : folders) {
   const page = `${url}${folder}/index.html`;
   const ready = MENU_READY[folder] ?? 'document.body.dataset.screen !== undefined';
   const recipe = PLAY_RECIPES[folder];
@@ -132,8 +139,15 @@ for (const folder of folders) {
     `${folder.padEnd(16)}${kb.padStart(12)}   ${String(menu).padStart(20)}   ${perFrame.toFixed(3).padStart(21)}   ${during}`,
   );
 }
+await buildBarePage(dist);
+await slideBench(
+  browser,
+  url,
+  Object.fromEntries(Object.entries(SLIDE_RECIPES).filter(([folder]) => folders.includes(folder))),
+);
 await browser.close();
 server.close();
+if (slidesOnly) process.exit(0);
 
 // Pure benchmarks: any tools/bench/*.ts and games/*/bench.ts.
 const scripts = [

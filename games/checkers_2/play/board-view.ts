@@ -108,7 +108,8 @@ export function buildBoardView(size: number, rowFill: number): void {
     }
     gameData.board.push(line);
   }
-  ui.boardDesignContainer.addChild(...markers);
+  // Under the pieces, but off the squares' layer: their pulse leaves the still squares' picture alone.
+  ui.boardIconContainer.addChild(...markers);
   for (let row = 0; row < size; row++) {
     for (let column = 0; column < size; column++) {
       if (!isDarkSquare(row, column)) continue;

@@ -4,7 +4,7 @@ import { addFrameOverlay, buildFrameOverlay, createCanvasContainer } from '@fram
 import { type BoardScreenObjects, INK, registerSide } from '@frame/screens/board-objects';
 import { buildPlayersPage, buildResultPage } from '@frame/screens/board-pages';
 import { frame } from '@frame/state';
-import { changeViewport, resizeGameFunc } from '@frame/viewport';
+import { changeViewport, keepLayerAsPicture, resizeGameFunc } from '@frame/viewport';
 import type { Container } from 'pixi.js';
 import { textDisplay } from '../texts';
 import { boardTexts, ui } from './objects';
@@ -58,10 +58,13 @@ function buildGamePanel(n: number): Container {
 function buildGamePage(): void {
   ui.plate = shape();
   ui.boardDesignContainer = container(ui.plate);
+  // The rim, its labels, the plate and squares stand still while pieces move: each drawn from a picture.
+  keepLayerAsPicture(ui.boardDesignContainer);
   ui.boardMovesContainer = container();
   ui.boardIconContainer = container();
   ui.boardFlipContainer = container(ui.boardDesignContainer, ui.boardMovesContainer, ui.boardIconContainer);
   ui.boardGuideContainer = container();
+  keepLayerAsPicture(ui.boardGuideContainer);
   ui.itemStatus = shape();
   ui.statusTxt = text('', 28, { color: '#000000' });
   ui.statusTxt.y = 11;

@@ -103,7 +103,8 @@ export function buildBoardView(size: number, handlers: CellHandlers): void {
   }
   const dots = drawDots(size);
   if (dots) view.boardDesignContainer.addChild(dots);
-  view.boardDesignContainer.addChild(...hints);
+  // Under the discs, but off the cells' still layer: their pulse leaves its picture alone.
+  view.boardIconContainer.addChild(...hints);
 }
 
 export function clearBoardView(): void {

@@ -1,6 +1,7 @@
 // The board group: backing, cells with their highlight squares, marks with shadows, the strike line.
 import { bitmap, container, createHitarea, onPress, shape } from '@frame/display';
 import { themeId } from '@frame/manifest';
+import { keepLayerAsPicture } from '@frame/viewport';
 import type { Container, Sprite } from 'pixi.js';
 import type { Side } from '../rules/board';
 import { backingSide, boardScale, cellCentre } from '../rules/geometry';
@@ -13,6 +14,8 @@ const STATUS_BELOW = 10;
 export function makeBoardGroup(statusContainer: Container): Container {
   const v = boardView;
   v.boardDesignContainer = container();
+  // The backing and cells stand still while marks fly in: drawn from one picture of them.
+  keepLayerAsPicture(v.boardDesignContainer);
   v.boardIconContainer = container();
   v.boardStroke = shape();
   v.statusContainer = statusContainer;

@@ -5,7 +5,7 @@ import { addFrameOverlay, buildFrameOverlay, createCanvasContainer } from '../ov
 import { buildPopPanel, popText } from '../pop-panel';
 import { buildShareRow } from '../share-row';
 import { frame } from '../state';
-import { changeViewport, resizeGameFunc } from '../viewport';
+import { changeViewport, keepLayerAsPicture, resizeGameFunc } from '../viewport';
 import {
   type BoardLook,
   type BoardScreenObjects,
@@ -140,13 +140,10 @@ export function buildGamePage(ui: Objects, texts: BoardTexts, look: BoardLook = 
   ui.statusTxt.y = 11;
   ui.statusContainer = container(ui.itemStatus, ui.statusTxt);
   ui.statusContainer.visible = false;
-  ui.boardContainer = container(
-    ui.boardFrame,
-    ui.boardDesignContainer,
-    ui.boardIconContainer,
-    ui.boardStroke,
-    ui.statusContainer,
-  );
+  // The plate and the squares stand still while pieces move over them: drawn from one picture of both.
+  const stillBoard = container(ui.boardFrame, ui.boardDesignContainer);
+  keepLayerAsPicture(stillBoard);
+  ui.boardContainer = container(stillBoard, ui.boardIconContainer, ui.boardStroke, ui.statusContainer);
   const panels = [0, 1].map((n) => buildGamePanel(n, texts, look));
   ui.gameContainer = container(ui.boardContainer, ...panels);
 }

@@ -15,6 +15,8 @@ async function start(): Promise<void> {
   sprite.height = innerHeight;
   stage.stage.addChild(sprite);
   stage.render();
+  // The slide benchmark's yardstick draws this same picture every frame.
+  (window as unknown as { drawFrame: () => void }).drawFrame = stage.render;
   document.body.dataset.screen = 'menu';
 }
 

@@ -19,4 +19,16 @@ export default {
       screen: 'game',
     },
   ],
+  slide: {
+    during: 'pieces sliding and jumping, each side played by the computer',
+    steps: [
+      { pressObject: 'screenObjects.buttonClassic' },
+      { pressObject: 'screenObjects.buttonTwoPlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+      { wait: 1000 },
+    ],
+    move: '!gameData.moving && !gameData.complete && !gameData.paused && (moveAI(), true)',
+  },
 };

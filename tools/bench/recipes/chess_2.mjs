@@ -19,4 +19,16 @@ export default {
       screen: 'game',
     },
   ],
+  slide: {
+    during: 'pieces sliding, each side played by the computer (search depth 1)',
+    steps: [
+      { pressObject: 'screenObjects.buttonStart' },
+      { pressObject: 'screenObjects.buttonTwoPlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+      { wait: 1000 },
+    ],
+    move: '!gameData.moving && !gameData.complete && !gameData.paused && ((gameData.depth = 1), moveAI(), true)',
+  },
 };

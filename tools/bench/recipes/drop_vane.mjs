@@ -25,4 +25,16 @@ export default {
       pressObject: 'gameData.design[0][2]',
     },
   ],
+  slide: {
+    during: 'discs falling, each side played by the computer',
+    steps: [
+      { pressObject: 'screenObjects.buttonClassic' },
+      { pressObject: 'screenObjects.buttonTwoPlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+      { wait: 1000 },
+    ],
+    move: '!gameData.moving && !gameData.complete && !gameData.paused && (makeAIMove(), true)',
+  },
 };

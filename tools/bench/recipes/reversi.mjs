@@ -25,4 +25,16 @@ export default {
       pressObject: 'gameData.board.flat().find((c) => c.bgMoveA.visible || c.bgMoveB.visible)',
     },
   ],
+  slide: {
+    during: 'discs dropping and flipping, each side played by the computer',
+    steps: [
+      { pressObject: 'screenObjects.buttonClassic' },
+      { pressObject: 'screenObjects.buttonTwoPlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+      { wait: 1000 },
+    ],
+    move: '!gameData.moving && !gameData.complete && !gameData.paused && (moveAI(), true)',
+  },
 };

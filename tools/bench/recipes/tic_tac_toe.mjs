@@ -20,4 +20,16 @@ export default {
     { wait: 800 },
     { pressObject: 'gameData.board[3][3]' },
   ],
+  slide: {
+    during: 'marks flying in, on the first free cell',
+    steps: [
+      { pressObject: 'screenObjects.buttonClassic' },
+      { pressObject: 'screenObjects.buttonTwoPlayer' },
+      { screen: 'players' },
+      { pressObject: 'screenObjects.buttonPlayersStart' },
+      { screen: 'game' },
+      { wait: 1000 },
+    ],
+    move: '!gameData.moving && !gameData.complete && !gameData.paused && ((c) => c && (placeIcon(c.row, c.column, gameData.player), true))(gameData.board.flat().find((c) => c.player === -1))',
+  },
 };

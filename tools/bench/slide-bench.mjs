@@ -1,0 +1,87 @@
+// Frames per second while pieces move on the canvas board games' game pages, beside the bare PixiJS page
+// drawing its full-window picture every frame, in the same run: where drawing is slow the game page should
+// keep up with the bare page. Each game's recipe names how a two-player game is reached and how the page
+// starts one move (`slide`); moves follow each other for the whole window. Prints, never asserts.
+
+import { playRecipe } from './play-recipes.mjs';
+import { BARE, BARE_READY } from './side-by-side.mjs';
+
+const WINDOW_MS = Number(process.env.SLIDE_MS ?? 3000);
+
+/**
+ * Runs in the page for `ms`: each frame first runs `each` (which may start a move and say so), then frames
+ * are counted while `moving` holds. The frame after a move starts is left out, so a computer's choice made
+ * in that frame counts as thinking, not as drawing.
+ */
+function framesWhileMoving([ms, each, moving]) {
+  const step = new Function(`return (${each})`);
+  const busy = new Function(`return Boolean(${moving})`);
+  return new Promise((resolve) => {
+    let frames = 0;
+    let counted = 0;
+    let last = null;
+    const end = performance.now() + ms;
+    const frame = (t) => {
+      if (last !== null) {
+        frames++;
+        counted += t - last;
+      }
+      const started = step() === true;
+      last = !started && busy() ? t : null;
+      if (performance.now() < end) requestAnimationFrame(frame);
+      else resolve(counted > 0 ? (frames * 1000) / counted : Number.NaN);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function withPage(browser, url, work) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 768 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    return await work(page);
+  } finally {
+    await context.close();
+  }
+}
+
+function barePage(browser, url) {
+  return withPage(browser, `${url}${BARE}/index.html`, async (page) => {
+    await page.waitForFunction(BARE_READY, undefined, { timeout: 20_000 });
+    return page.evaluate(framesWhileMoving, [WINDOW_MS, '(drawFrame(), false)', 'true']);
+  });
+}
+
+function gamePage(browser, url, folder, recipe) {
+  return withPage(browser, `${url}${folder}/index.html`, async (page) => {
+    await page.waitForFunction(recipe.menuReady, undefined, { timeout: 20_000 });
+    await playRecipe(page, recipe.slide.steps);
+    return page.evaluate(framesWhileMoving, [WINDOW_MS, recipe.slide.move, 'gameData.moving']);
+  });
+}
+
+/** Prints the table; `recipes` maps folder to a recipe with a `slide` entry. */
+export async function slideBench(browser, url, recipes) {
+  const games = Object.entries(recipes).filter(([, r]) => r.slide);
+  if (!games.length) return;
+  const rows = [['bare PixiJS', await barePage(browser, url), 'its full-window picture drawn every frame']];
+  for (const [folder, recipe] of games) {
+    let fps = Number.NaN;
+    try {
+      fps = await gamePage(browser, url, folder, recipe);
+    } catch (error) {
+      console.log(`${folder}: could not reach a move (${String(error.message).split('\n')[0]})`);
+    }
+    rows.push([folder, fps, recipe.slide.during]);
+  }
+  const bare = rows[0][1];
+  console.log(
+    `\nframes per second while pieces move (${WINDOW_MS} ms each, 1280 x 768); ratio to the bare page`,
+  );
+  console.log('page             fps   ratio   measured during');
+  for (const [name, fps, during] of rows) {
+    const ratio = Number.isFinite(fps) && bare > 0 ? `${(fps / bare).toFixed(2)}x` : '-';
+    console.log(`${name.padEnd(14)}${fps.toFixed(1).padStart(6)}  ${ratio.padStart(6)}   ${during}`);
+  }
+}
