@@ -6,7 +6,7 @@
 import { playRecipe } from './play-recipes.mjs';
 import { BARE, BARE_READY } from './side-by-side.mjs';
 
-const WINDOW_MS = Number(process.env.SLIDE_MS ?? 3000);
+const WINDOW_MS = Number(process.env.SLIDE_MS ?? 2500);
 
 /**
  * Runs in the page for `ms`: each frame first runs `each` (which may start a move and say so), then frames
