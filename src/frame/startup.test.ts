@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { PROFILES } from './profiles';
 import { fakeDom } from './testing/fake-dom';
-import { fakePreloader } from './testing/fake-preloader';
+import { fakePreloader, heldPreloader } from './testing/fake-preloader';
 import { testGame } from './testing/test-game';
 
 type Dom = ReturnType<typeof fakeDom>;
@@ -20,7 +20,12 @@ function fakeServices(failing: (url: string) => boolean = () => false) {
   return services;
 }
 
-async function boot(dom: Dom, addons: Record<string, unknown> = {}, failing?: (url: string) => boolean) {
+async function boot(
+  dom: Dom,
+  addons: Record<string, unknown> = {},
+  failing?: (url: string) => boolean,
+  services = fakeServices(failing),
+) {
   vi.resetModules();
   vi.stubGlobal('window', Object.assign(dom.window, addons));
   vi.stubGlobal('document', dom.document);
@@ -37,7 +42,6 @@ async function boot(dom: Dom, addons: Record<string, unknown> = {}, failing?: (u
     );
   }
   frame.game = game;
-  const services = fakeServices(failing);
   startup.pageReady(services as never);
   return { frame, startup, game, services, order };
 }
@@ -121,5 +125,62 @@ describe('start-up', () => {
     expect(frame.manifest.map((e) => e.id)).toContain('scoreboard');
     expect(calls).toEqual(['buildScoreBoardCanvas']);
     expect(order.at(-1)).toBe('goPage main');
+  });
+
+  test('the renderer starts while the files load; the game is built on it once the last file is in', async () => {
+    const held = heldPreloader();
+    const services = { ...fakeServices(), createPreloader: vi.fn(() => held.preloader) };
+    const { order, frame } = await boot(fakeDom({}), {}, undefined, services);
+    await settle();
+    expect(services.calls).toEqual(['createStage']);
+    expect(order).toEqual([]);
+    expect(frame.stage).toBeNull();
+    held.release();
+    await settle();
+    expect(services.calls).toEqual(['createStage']);
+    expect(order).toEqual(['buildGameCanvas', 'buildGameButton', 'goPage main']);
+    expect(frame.stage).not.toBeNull();
+  });
+
+  test('a renderer that cannot start is reported once loading ends, and nothing is built', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const held = heldPreloader();
+    const services = {
+      ...fakeServices(),
+      createPreloader: vi.fn(() => held.preloader),
+      createStage: vi.fn(async (_canvas: unknown) => {
+        throw new Error('no context');
+      }),
+    };
+    const { order } = await boot(fakeDom({}), {}, undefined, services);
+    await settle();
+    expect(error).not.toHaveBeenCalled();
+    held.release();
+    await settle();
+    expect(order).toEqual([]);
+    expect(error).toHaveBeenCalledWith(
+      'Start-up failed:',
+      expect.objectContaining({ message: 'no context' }),
+    );
+  });
+
+  test('the loader is centred in its first frame, from one layout read after the files are asked', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn));
+    const dom = fakeDom({ height: 768 });
+    const services = fakeServices((url) => {
+      dom.layout.push(`ask ${url}`);
+      return false;
+    });
+    await boot(dom, {}, undefined, services);
+    const reads = () => dom.layout.filter((e) => e.startsWith('read'));
+    expect(reads()).toEqual([]);
+    expect(dom.layout.some((e) => e.startsWith('ask'))).toBe(true);
+    expect(dom.byId.get('mainLoader')?.style.display).toBe('block');
+    dom.layout.length = 0;
+    for (const frame of frames.splice(0)) frame();
+    expect(dom.layout).toEqual(['read offsetWidth', 'read offsetHeight', 'write left', 'write top']);
+    expect(dom.byId.get('mainLoader')?.style).toMatchObject({ left: '540px', top: '334px' });
+    await settle();
   });
 });

@@ -59,9 +59,13 @@ export function pageReady(with_: StartupServices): void {
 
 export function resizeLoaderFunc(): void {
   const el = document.getElementById('mainLoader');
-  if (!el) return;
-  el.style.left = `${checkContentWidth(el)}px`;
-  el.style.top = `${checkContentHeight(el)}px`;
+  // a hidden loader has no size to centre: toggleLoader centres it once it shows
+  if (el?.style.display !== 'block') return;
+  // both sizes are read before either place is written, so the page is laid out once, not twice
+  const left = checkContentWidth(el);
+  const top = checkContentHeight(el);
+  el.style.left = `${left}px`;
+  el.style.top = `${top}px`;
 }
 
 export function checkBrowser(): void {
@@ -80,8 +84,14 @@ export function checkBrowser(): void {
 
 export function toggleLoader(show: boolean): void {
   setDisplay('mainLoader', show);
-  // A hidden loader has no size, so it is centred again once it shows.
-  if (show) resizeLoaderFunc();
+  // Centred in its first frame, by that frame's own layout: read at once, the layout would hold back the
+  // files, which are asked for just after.
+  if (show) onNextFrame(resizeLoaderFunc);
+}
+
+function onNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else fn();
 }
 
 export function handleProgress(fraction: number): void {
@@ -130,6 +140,22 @@ export function initPreload(): void {
   queue.on('error', handleFileError);
   queue.on('progress', handleProgress);
   void queue.load(manifest);
+  startStageWhileLoading(services);
+}
+
+/**
+ * Starting the renderer costs the main thread many milliseconds (context, extensions, shaders), while
+ * loading mostly waits on the network: so it starts once the first files are asked for, not after the last.
+ */
+function startStageWhileLoading(services: StartupServices): void {
+  const page = frame.page;
+  if (page.hostStarting || !page.canvas) return;
+  const canvas = page.canvas;
+  page.hostStarting = new Promise<StageHost>((resolve, reject) => {
+    setTimeout(() => services.createStage(canvas, frame.stageW, frame.stageH).then(resolve, reject), 0);
+  });
+  // a failure is reported where the stage is needed, by initMain
+  page.hostStarting.catch(() => {});
 }
 
 export function handleComplete(): void {
@@ -151,7 +177,8 @@ export async function initMain(): Promise<void> {
   // On a phone that also matches the tablet pattern the orientation check shows the holder.
   if (!(isPhone() && frame.isTablet)) setDisplay('canvasHolder', true);
   await gameFontReady();
-  const host = await frame.page.services!.createStage(frame.page.canvas!, frame.stageW, frame.stageH);
+  const host = await (frame.page.hostStarting ??
+    frame.page.services!.createStage(frame.page.canvas!, frame.stageW, frame.stageH));
   initGameCanvas(host, frame.stageW, frame.stageH);
   game.buildGameCanvas();
   game.buildGameButton();

@@ -66,6 +66,8 @@ function createPageState() {
     loader: null as Preloader<Texture> | null,
     canvas: null as HTMLCanvasElement | null,
     host: null as StageHost | null,
+    /** The renderer being started while the files load; `initMain` hands it to the frame. */
+    hostStarting: null as Promise<StageHost> | null,
     resizeTimer: null as { cancel(): void } | null,
     orientationHandler: null as (() => void) | null,
     exitPop: null as PopPanel | null,

@@ -36,7 +36,11 @@ export interface PreloaderOptions<T, S> {
   loaders: FileLoaders<T, S>;
   /** Folder that manifest sources are relative to. */
   baseUrl?: string;
-  /** Pictures and data files fetched at once; events still come in manifest order. */
+  /**
+   * Pictures and data files in flight at once; events still come in manifest order. A file keeps its slot
+   * until it is decoded and its callback has run, so there are more slots than the browser has connections:
+   * the network stays busy while the page's thread is (starting its renderer, say).
+   */
   concurrency?: number;
   /** Sounds fetched and decoded at once, beside the other files, so a slow decode holds no picture back. */
   soundConcurrency?: number;
@@ -85,7 +89,7 @@ export class Preloader<T = Texture, S = unknown> {
     this.loaders = options.loaders;
     this.baseUrl = options.baseUrl ?? '';
     this.limits = {
-      files: Math.max(1, Math.floor(options.concurrency ?? 12)),
+      files: Math.max(1, Math.floor(options.concurrency ?? 32)),
       sounds: Math.max(1, Math.floor(options.soundConcurrency ?? 4)),
     };
   }

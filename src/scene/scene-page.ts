@@ -11,6 +11,7 @@ import {
   startAnimationLoop,
   TweenEngine,
 } from '@platform/index';
+import { standInUntilDrawn } from './canvas-stand-in';
 import { filesAhead } from './files-ahead';
 import { PixiSceneRenderer } from './pixi-renderer';
 import { preloadedSound, preloaderAssets } from './platform-adapters';
@@ -37,15 +38,15 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
   const canvas = document.createElement('canvas');
   canvas.dataset.design = `${SCENE_WIDTH}x${SCENE_HEIGHT}`;
   (options.parent ?? document.body).appendChild(canvas);
-  const fitCanvas = () =>
-    applyCanvasFit(canvas, letterbox(innerWidth, innerHeight, SCENE_WIDTH, SCENE_HEIGHT), {
-      position: 'fixed',
-    });
+  const standIn = standInUntilDrawn(canvas);
+  const fitCanvas = () => {
+    const box = letterbox(innerWidth, innerHeight, SCENE_WIDTH, SCENE_HEIGHT);
+    for (const each of standIn.canvases()) applyCanvasFit(each, box, { position: 'fixed' });
+  };
   fitCanvas();
   window.addEventListener('resize', fitCanvas);
 
-  // every scene draws its full-screen background first; until then the page's own background shows
-  const stage = await createStage(canvas, { width: SCENE_WIDTH, height: SCENE_HEIGHT, transparent: true });
+  const stage = await createStage(canvas, { width: SCENE_WIDTH, height: SCENE_HEIGHT, background: 0x000000 });
   const clock = new Clock();
   const tweens = new TweenEngine(clock);
   const ahead = filesAhead(createBrowserLoaders());
@@ -80,7 +81,14 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
       return changed;
     },
     loading: () => manager.loading,
-    render: () => stage.render(),
+    render: () => {
+      stage.render();
+      standIn.drawn();
+    },
+    prepare: () => {
+      const { renderer: gpu } = stage;
+      if ('texture' in gpu) renderer.uploadPictures((source) => gpu.texture.initSource(source));
+    },
   });
 
   canvas.addEventListener('pointerdown', (event) => {

@@ -22,15 +22,31 @@ export function fakeDom(options: {
   const byId = new Map<string, FakeElement>();
   const listeners = new Map<string, Set<() => void>>();
   const alerts: string[] = [];
+  /** Layout reads and style writes of every element, in order: "read offsetWidth", "write left". */
+  const layout: string[] = [];
+  const loggedStyle = () =>
+    new Proxy({} as Record<string, string>, {
+      set(target, prop, value) {
+        layout.push(`write ${String(prop)}`);
+        target[prop as string] = value;
+        return true;
+      },
+    });
   const element = (tag: string): FakeElement => {
     const el: FakeElement = {
       tag,
-      style: {},
+      style: loggedStyle(),
       dataset: {},
       textContent: '',
       children: [],
-      offsetWidth: 200,
-      offsetHeight: 100,
+      get offsetWidth() {
+        layout.push('read offsetWidth');
+        return 200;
+      },
+      get offsetHeight() {
+        layout.push('read offsetHeight');
+        return 100;
+      },
       get id() {
         return (this as { _id?: string })._id ?? '';
       },
@@ -83,6 +99,7 @@ export function fakeDom(options: {
     location: { protocol: options.protocol ?? 'http:' },
     navigator: { userAgent: options.userAgent ?? 'Mozilla/5.0 (X11; Linux x86_64) Chrome/130.0' },
     alerts,
+    layout,
     byId,
     listeners,
   };

@@ -13,3 +13,23 @@ export function fakePreloader(failing: (url: string) => boolean = () => false): 
     },
   });
 }
+
+/** A preloader whose files all stay in flight until `release()`. */
+export function heldPreloader() {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const after = <T>(value: T) => gate.then(() => value);
+  const preloader = new Preloader<unknown>({
+    loaders: {
+      image: (url) => after({ url }),
+      json: () => after({}),
+      sound: () => after({}),
+      size: () => ({ width: 1, height: 1 }),
+      frame: (p) => p,
+      placeholder: () => ({ placeholder: true }),
+    },
+  });
+  return { preloader, release: () => release() };
+}
