@@ -1,6 +1,6 @@
 import { darken, lighten, outlineOf } from './color';
 import { dropShadow, shadowMargin } from './effects';
-import { feltGrain, vignette, type WoodTone, woodGrain } from './materials';
+import { feltGrain, rowStreaks, vignette, type WoodTone, woodGrain } from './materials';
 import { palette } from './palette';
 import { rect, roundedRect } from './shapes';
 import { fragment, type Node, svgDocument } from './svg';
@@ -129,7 +129,10 @@ export function felt(
   );
 }
 
-/** A wooden table top (background pictures). */
+/**
+ * A wooden table top (background pictures), its grain in streaks along the rows. A table of upright planks
+ * gives their width: each plank then has its own streaks, broken at the joints.
+ */
 export function woodTable(
   x: number,
   y: number,
@@ -137,12 +140,14 @@ export function woodTable(
   h: number,
   wood: string = palette.wood.light,
   seed = 9,
+  plankWidth = w,
 ) {
-  return woodGrain(
-    woodToneOf(wood),
-    seed,
-    rect(x, y, w, h, { fill: vignette(lighten(wood, 0.1), darken(wood, 0.18)) }),
-  );
+  const streaks: Node[] = [];
+  for (let left = x, i = 0; left < x + w; left += plankWidth, i++)
+    streaks.push(
+      rowStreaks(left, y, Math.min(plankWidth, x + w - left), h, { tone: woodToneOf(wood), seed: seed + i }),
+    );
+  return fragment(rect(x, y, w, h, { fill: vignette(lighten(wood, 0.1), darken(wood, 0.18)) }), ...streaks);
 }
 
 export function feltPicture(width: number, height: number, color?: string, seed?: number): string {
