@@ -1,10 +1,4 @@
-import {
-  type Container,
-  Graphics,
-  Sprite as PixiSprite,
-  type TextureSource as PixiTextureSource,
-  type Texture,
-} from 'pixi.js';
+import { type Container, Graphics, Sprite as PixiSprite, type Texture } from 'pixi.js';
 import { SceneChangeTracker } from './scene-changes';
 import type { Rectangle, SceneObject, Sprite } from './scene-object';
 
@@ -28,7 +22,6 @@ export class PixiSceneRenderer {
   private readonly shapes = new WeakMap<Graphics, string>();
   private readonly textures = new WeakMap<PixiSprite, string>();
   private readonly tracker = new SceneChangeTracker();
-  private readonly uploaded = new WeakSet<PixiTextureSource>();
 
   constructor(
     private readonly container: Container,
@@ -57,16 +50,6 @@ export class PixiSceneRenderer {
       view.visible = object.visible;
     }
     return redraw;
-  }
-
-  /** Hands each picture the views show to `upload` once, so the GPU has it before the frame that shows it. */
-  uploadPictures(upload: (source: PixiTextureSource) => void): void {
-    for (const view of this.views.values()) {
-      const source = view instanceof PixiSprite ? view.texture.source : null;
-      if (!source || this.uploaded.has(source)) continue;
-      this.uploaded.add(source);
-      upload(source);
-    }
   }
 
   private syncSprite(sprite: Sprite, view: PixiSprite): void {

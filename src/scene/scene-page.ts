@@ -13,6 +13,7 @@ import {
 } from '@platform/index';
 import { standInUntilDrawn } from './canvas-stand-in';
 import { filesAhead } from './files-ahead';
+import { offscreenWarmUp } from './offscreen-warm-up';
 import { PixiSceneRenderer } from './pixi-renderer';
 import { preloadedSound, preloaderAssets } from './platform-adapters';
 import { drawScenes } from './scene-drawing';
@@ -72,6 +73,7 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
   // drawn again: the canvas keeps its last picture until something moves or changes. While files load,
   // the loader's bar is drawn a few times a second, and only once the load has lasted a moment, so loading
   // never waits for drawing.
+  const warmUp = offscreenWarmUp(stage.renderer, stage.stage);
   let contextRestored = false;
   canvas.addEventListener('webglcontextrestored', () => (contextRestored = true));
   drawScenes(clock, {
@@ -84,11 +86,9 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
     render: () => {
       stage.render();
       standIn.drawn();
+      warmUp.end();
     },
-    prepare: () => {
-      const { renderer: gpu } = stage;
-      if ('texture' in gpu) renderer.uploadPictures((source) => gpu.texture.initSource(source));
-    },
+    prepare: () => warmUp.draw(),
   });
 
   canvas.addEventListener('pointerdown', (event) => {
