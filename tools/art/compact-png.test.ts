@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Bitmap } from './bitmap';
-import { areaDrift, psnr } from './likeness';
+import { areaDrift, PALETTE_MAX_AREA_DRIFT, psnr } from './likeness';
 import { bitmapToPalettePng, bitmapToPng, compactPng, pngToBitmap } from './raster';
 import { seededRandom } from './seeded-random';
 
@@ -54,7 +54,7 @@ describe('compact pictures', () => {
     expect(psnr(sky, await pngToBitmap(fewest))).toBeLessThan(45);
     expect(closer.some((png) => png.equals(compact))).toBe(true);
     expect(psnr(sky, await pngToBitmap(compact))).toBeGreaterThanOrEqual(45);
-    expect(areaDrift(sky, await pngToBitmap(compact))).toBeLessThanOrEqual(3.5);
+    expect(areaDrift(sky, await pngToBitmap(compact))).toBeLessThanOrEqual(PALETTE_MAX_AREA_DRIFT);
   });
 
   test('a picture a palette cannot hold stays in full colour, with a note', async () => {
@@ -87,7 +87,7 @@ describe('compact pictures', () => {
     const banded = bitmap(64, 16, (x) => [100 + Math.floor(x / 32) * 8, 120, 140, 255]);
     expect(areaDrift(ramp, ramp)).toBe(0);
     expect(areaDrift(ramp, dithered)).toBeLessThan(0.5);
-    expect(areaDrift(ramp, banded)).toBeGreaterThan(3.5);
+    expect(areaDrift(ramp, banded)).toBeGreaterThan(PALETTE_MAX_AREA_DRIFT);
     expect(Math.abs(psnr(ramp, dithered) - psnr(ramp, banded))).toBeLessThan(3);
   });
 });

@@ -10,7 +10,7 @@ export const PALETTE_MIN_PSNR_DB = 45;
 export const SMOOTH_PALETTE_MIN_PSNR_DB = 49;
 
 /** How far (in colour levels) a small area's average colour may move: dithering keeps it, bands do not. */
-export const PALETTE_MAX_AREA_DRIFT = 3.5;
+export const PALETTE_MAX_AREA_DRIFT = 3;
 
 /** Peak signal-to-noise ratio of b against a over the colour channels, alpha-weighted, in dB. */
 export function psnr(a: Bitmap, b: Bitmap): number {

@@ -75,6 +75,24 @@ export function feltGrain(color: string, seed: number, ...children: Child[]): No
   return grain({ frequency: [0.9, 0.9], octaves: 2, seed, color, strength: 0.35 }, ...children);
 }
 
+/**
+ * Felt fibres: flecks where the fine noise runs high, in two tones and none between, laid over the children.
+ * Noise in every pixel at every tone costs a PNG most of its bytes; flecks in two tones look the same.
+ */
+export function feltFlecks(color: string, seed: number, ...children: Child[]): Node {
+  const { r, g, b } = parseHex(color);
+  const body =
+    `x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB">` +
+    `<feTurbulence type="fractalNoise" baseFrequency="0.9" numOctaves="2" seed="${seed}" result="noise"/>` +
+    `<feColorMatrix in="noise" type="matrix" values="0 0 0 0 ${num(r / 255)} 0 0 0 0 ${num(g / 255)} ` +
+    `0 0 0 0 ${num(b / 255)} 3 0 0 0 -1.5" result="fibres"/>` +
+    `<feComponentTransfer in="fibres" result="flecks"><feFuncA type="discrete" tableValues="0 0.15 0.27"/>` +
+    `</feComponentTransfer>` +
+    `<feComposite in="flecks" in2="SourceGraphic" operator="atop"/>`;
+  const id = hashId('fl', body);
+  return withDef(group({ filter: `url(#${id})` }, ...children), id, `<filter id="${id}" ${body}</filter>`);
+}
+
 /** A soft light from the centre of a table to darker corners. */
 export function vignette(centre: string, edge: string) {
   return radialGradient(
