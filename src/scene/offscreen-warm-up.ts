@@ -18,8 +18,12 @@ export function offscreenWarmUp(renderer: Renderer, stage: Container): WarmUp {
     draw() {
       if (drawn) return;
       drawn = true;
-      target = RenderTexture.create({ width: 1, height: 1 });
-      renderer.render({ container: stage, target });
+      try {
+        target = RenderTexture.create({ width: 1, height: 1 });
+        renderer.render({ container: stage, target });
+      } catch {
+        // a renderer that cannot draw off screen leaves the work to the first frame, as without a warm-up
+      }
     },
     end() {
       drawn = true;
