@@ -94,6 +94,11 @@ function sideControls(s: Side): SheetItem[] {
       ],
       [event([cond.compareVar('round_live', '=', 1)], fire(s))],
     ),
+    // the burst stays on the muzzle while the arm drops after the shot
+    event(
+      [cond.behavior(s.flash, 'Fade', 'isFading')],
+      [act.setPositionToObject(s.flash, s.gun, '"muzzle"'), act.setAngle(s.flash, `${s.gun}.Angle`)],
+    ),
     event([cond.everyTick()], [act.setVar(reload, `max(0, ${reload} - dt)`)]),
     event(
       [cond.everyTick()],

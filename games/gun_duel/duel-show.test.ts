@@ -45,6 +45,21 @@ describe('round wins on both panels', () => {
     expect(panelFrames(g)).toEqual({ blue: 0, orange: 0 });
     expect(one(g, 'Stick').visible).toBe(false);
   });
+
+  test('the panels count to three: a won match takes no further round, and more wins show full', () => {
+    const g = newGame();
+    startRound(g, BUTTON.twoPlayers);
+    for (let i = 0; i < 3; i++) winRound(g, 'orange');
+    waitUntil(g, () => g.global('match_over') === 2, 5);
+    setGlobal(g, 'orange_health', 0);
+    setGlobal(g, 'blue_health', 0);
+    g.clock.runFor(1);
+    expect([g.global('blue_wins'), g.global('orange_wins')]).toEqual([3, 0]);
+    expect(panelFrames(g)).toEqual({ blue: 3, orange: 0 });
+    setGlobal(g, 'blue_wins', 5);
+    g.clock.step();
+    expect(panelFrames(g).blue).toBe(3);
+  });
 });
 
 /**

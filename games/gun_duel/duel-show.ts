@@ -4,6 +4,7 @@
 import { act, cond, event, type SheetItem } from '@engine/index';
 import { TWIN_NAMES } from './catalog';
 import { g, SIDES, type Side } from './sides';
+import { ROUNDS_TO_WIN } from './values';
 
 /** Blue's panel stands on the left half of the screen, orange's on the right. */
 const HALF = 640;
@@ -15,7 +16,7 @@ const twinsOf = (s: Side) => s.parts.map(twinOf);
 const panelItems: SheetItem[] = SIDES.map((s) =>
   event(
     [cond.everyTick(), cond.compareX('Blue_Star_Panel', s.key === 'blue' ? '<' : '>', HALF)],
-    [act.setFrame('Blue_Star_Panel', `min(5, ${g(s, 'wins')})`)],
+    [act.setFrame('Blue_Star_Panel', `min(${ROUNDS_TO_WIN}, ${g(s, 'wins')})`)],
   ),
 );
 

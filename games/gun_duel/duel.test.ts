@@ -1,3 +1,4 @@
+import { imagePoint } from '@engine/model/geometry';
 import { one, setGlobal, tap, waitUntil } from '@engine/testing/driver';
 import type { TestGame } from '@engine/testing/run-game';
 import { describe, expect, test } from 'vitest';
@@ -98,6 +99,32 @@ describe('shooting', () => {
     expect(g.global('blue_reload')).toBeGreaterThan(1);
     hold(g, KEY.w, 0.3);
     expect(g.global('blue_shots')).toBe(1);
+  });
+
+  test.each([
+    ['blue', KEY.w, 'Blue_Gun', 'Bullet_Effect_Blue'],
+    ['orange', KEY.up, 'Orange_Gun', 'Orange_Effect'],
+  ] as const)('%s: the muzzle burst stays on the muzzle while the arm drops', (_, key, gun, flash) => {
+    const g = newGame();
+    startRound(g);
+    hold(g, key, 0.5);
+    const burst = () => g.instances(flash).find((f) => !f.destroyed && f.x > -300);
+    const start = { ...imagePoint(one(g, gun), 'muzzle', { x: 0, y: 0 }) };
+    let farthest = 0;
+    for (let i = 0; i < 12; i++) {
+      g.clock.step();
+      const f = burst();
+      if (!f) throw new Error('the burst is gone too soon');
+      const muzzle = imagePoint(one(g, gun), 'muzzle', { x: 0, y: 0 });
+      expect(Math.hypot(f.x - muzzle.x, f.y - muzzle.y)).toBeLessThan(0.01);
+      expect(f.angle).toBeCloseTo(one(g, gun).angle, 5);
+      farthest = Math.max(farthest, Math.hypot(muzzle.x - start.x, muzzle.y - start.y));
+    }
+    expect(farthest).toBeGreaterThan(15);
+    // the hidden first one, kept as the template, stays out of sight
+    expect(g.instances(flash).filter((f) => f.x === -400)).toHaveLength(1);
+    g.clock.runFor(0.5);
+    expect(burst()).toBeUndefined();
   });
 
   test('a head hit costs more than a limb hit, and slows the world', () => {

@@ -1,5 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { keepAsPicture, type PicturedContainer, refreshStillLayers, type StillLayers } from './still-layers';
+import {
+  keepAsPicture,
+  type PicturedContainer,
+  refreshStillLayers,
+  retakePictures,
+  type StillLayers,
+} from './still-layers';
 
 /** A stand-in for a Pixi container: change counters, children, scale and the picture calls it received. */
 class FakeLayer implements PicturedContainer {
@@ -99,10 +105,13 @@ describe('still layers', () => {
     expect(layers).toEqual([]);
   });
 
-  test('a layer kept twice is refreshed once', () => {
+  test('a layer kept twice is refreshed once; a lost drawing context has every picture made again', () => {
     const { layer, layers, frames } = setup();
     keepAsPicture(layers, layer);
     frames(2);
     expect(layer.calls).toEqual(['picture at 2']);
+    retakePictures(layers);
+    frames(2);
+    expect(layer.calls).toEqual(['picture at 2', 'repicture']);
   });
 });

@@ -64,6 +64,11 @@ function isEmpty(layer: PicturedContainer): boolean {
   return !(bounds.width > 0 && bounds.height > 0);
 }
 
+/** Every picture is made again at the next draw: the drawing context was lost and given back. */
+export function retakePictures(layers: StillLayers): void {
+  for (const { layer } of layers) if (layer.isCachedAsTexture && !layer.destroyed) layer.updateCacheTexture();
+}
+
 /** Once per frame, before the redraw: pictures follow their layers' changes and scale. */
 export function refreshStillLayers(layers: StillLayers, pixelsPerUnit: number): void {
   for (let i = layers.length - 1; i >= 0; i--) {

@@ -6,7 +6,7 @@ import { resizeCanvas } from './option-column';
 import { clock } from './services';
 import { fitSocketLayers } from './socket-log';
 import { frame } from './state';
-import { keepAsPicture, refreshStillLayers } from './still-layers';
+import { keepAsPicture, refreshStillLayers, retakePictures } from './still-layers';
 
 /** What the frame needs of the renderer: a stage, its canvas, a size and a redraw. */
 export interface StageHost {
@@ -29,7 +29,10 @@ export function initGameCanvas(stageHostIn: StageHost, w: number, h: number): vo
   frame.stage = stageHostIn.stage;
   setCanvasSize(w, h);
   // A page shown again or a drawing context given back may have lost the last picture.
-  const redrawAll = () => frame.page.redraw.invalidate();
+  const redrawAll = () => {
+    frame.page.redraw.invalidate();
+    retakePictures(frame.page.stillLayers);
+  };
   stageHostIn.canvas.addEventListener?.('webglcontextrestored', redrawAll);
   globalThis.document?.addEventListener?.('visibilitychange', redrawAll);
   clock.onTick(tick);

@@ -8,7 +8,7 @@ import { frameTexture } from './sprite-sheet-textures';
  * Fetches a local file as the web view allows it: file addresses answer with status 0, so a body counts as
  * success there.
  */
-export function requestFile(url: string, type: 'json' | 'arraybuffer'): Promise<unknown> {
+export function requestFile(url: string, type: 'json' | 'arraybuffer' | 'blob'): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('GET', url);

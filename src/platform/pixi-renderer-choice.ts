@@ -34,15 +34,15 @@ type WebGLStart = Partial<AutoDetectOptions> & {
 };
 
 /**
- * The context Pixi itself would open on the page's canvas (WebGL 2, else 1); a see-through background asks
- * for an alpha channel, as Pixi does. Null where the page leaves the canvas or a background colour text
- * (which may carry its own opacity) to Pixi: Pixi then opens it and, before that, its probes.
+ * The context Pixi itself would open on the page's canvas (WebGL 2, else 1). Null where the page leaves
+ * the canvas or the background's opacity to Pixi: Pixi then opens it and, before that, its probes.
  */
 function openContext(options: WebGLStart): GL | null | undefined {
   const canvas = options.canvas as HTMLCanvasElement | undefined;
-  if (!canvas?.getContext || typeof options.background === 'string') return undefined;
+  if (!canvas?.getContext || options.backgroundAlpha !== undefined || typeof options.background === 'string')
+    return undefined;
   const attributes: WebGLContextAttributes = {
-    alpha: (options.backgroundAlpha ?? 1) < 1,
+    alpha: false,
     premultipliedAlpha: options.premultipliedAlpha ?? true,
     antialias: !!options.antialias,
     stencil: true,

@@ -8,8 +8,6 @@ export interface StageOptions {
   /** Device pixels per logical pixel; the device's ratio when not given, at most 2 either way. */
   resolution?: number;
   antialias?: boolean;
-  /** Clears to transparent, so the page's own background shows until the first frame covers it. */
-  transparent?: boolean;
 }
 
 export interface Stage {
@@ -45,7 +43,6 @@ export async function createStage(canvas: HTMLCanvasElement, options: StageOptio
     width,
     height,
     background: options.background ?? 0x000000,
-    ...(options.transparent ? { backgroundAlpha: 0 } : {}),
     resolution: resolutionFor(options.resolution),
     antialias: options.antialias ?? true,
     autoDensity: false,

@@ -7,6 +7,8 @@ export interface SceneDrawing {
   /** True while the running scene's files load. */
   loading(): boolean;
   render(): void;
+  /** Readies what a held picture shows (its pictures go to the GPU), so its first frame has less to do. */
+  prepare?(): void;
   /** How long a first picture that is a loading screen waits for its load to end. */
   readonly firstLoadingHoldMs?: number;
 }
@@ -26,11 +28,16 @@ export function drawScenes(clock: Clock, drawing: SceneDrawing): () => void {
   let owedSince = 0;
   return drawWhenChanged(clock, {
     changed: () => {
-      if (drawing.sync() && !owed) {
+      const changed = drawing.sync();
+      if (changed && !owed) {
         owed = true;
         owedSince = clock.now;
       }
-      if (!owed || (!drawn && drawing.loading() && clock.now - owedSince < hold)) return false;
+      if (!owed) return false;
+      if (!drawn && drawing.loading() && clock.now - owedSince < hold) {
+        if (changed) drawing.prepare?.();
+        return false;
+      }
       owed = false;
       return true;
     },

@@ -11,7 +11,9 @@ import {
   startAnimationLoop,
   TweenEngine,
 } from '@platform/index';
+import { standInUntilDrawn } from './canvas-stand-in';
 import { filesAhead } from './files-ahead';
+import { offscreenWarmUp } from './offscreen-warm-up';
 import { PixiSceneRenderer } from './pixi-renderer';
 import { preloadedSound, preloaderAssets } from './platform-adapters';
 import { drawScenes } from './scene-drawing';
@@ -37,15 +39,15 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
   const canvas = document.createElement('canvas');
   canvas.dataset.design = `${SCENE_WIDTH}x${SCENE_HEIGHT}`;
   (options.parent ?? document.body).appendChild(canvas);
-  const fitCanvas = () =>
-    applyCanvasFit(canvas, letterbox(innerWidth, innerHeight, SCENE_WIDTH, SCENE_HEIGHT), {
-      position: 'fixed',
-    });
+  const standIn = standInUntilDrawn(canvas);
+  const fitCanvas = () => {
+    const box = letterbox(innerWidth, innerHeight, SCENE_WIDTH, SCENE_HEIGHT);
+    for (const each of standIn.canvases()) applyCanvasFit(each, box, { position: 'fixed' });
+  };
   fitCanvas();
   window.addEventListener('resize', fitCanvas);
 
-  // every scene draws its full-screen background first; until then the page's own background shows
-  const stage = await createStage(canvas, { width: SCENE_WIDTH, height: SCENE_HEIGHT, transparent: true });
+  const stage = await createStage(canvas, { width: SCENE_WIDTH, height: SCENE_HEIGHT, background: 0x000000 });
   const clock = new Clock();
   const tweens = new TweenEngine(clock);
   const ahead = filesAhead(createBrowserLoaders());
@@ -71,6 +73,7 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
   // drawn again: the canvas keeps its last picture until something moves or changes. While files load,
   // the loader's bar is drawn a few times a second, and only once the load has lasted a moment, so loading
   // never waits for drawing.
+  const warmUp = offscreenWarmUp(stage.renderer, stage.stage);
   let contextRestored = false;
   canvas.addEventListener('webglcontextrestored', () => (contextRestored = true));
   drawScenes(clock, {
@@ -80,7 +83,12 @@ export async function startScenePage(options: ScenePageOptions): Promise<ScenePa
       return changed;
     },
     loading: () => manager.loading,
-    render: () => stage.render(),
+    render: () => {
+      stage.render();
+      standIn.drawn();
+      warmUp.end();
+    },
+    prepare: () => warmUp.draw(),
   });
 
   canvas.addEventListener('pointerdown', (event) => {

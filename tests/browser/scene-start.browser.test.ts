@@ -2,7 +2,8 @@ import { PNG } from 'pngjs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { type GamePage, openGame } from './harness';
 
-// How the two scene pages start: one WebGL context, and a load that lasts still shows the loader's bar.
+// How the two scene pages start: one WebGL context, the felt on screen from the start (never a black box
+// before the first frame), and a load that lasts still shows the loader's bar.
 
 let game: GamePage;
 
@@ -36,15 +37,20 @@ const WATCH_START = `(() => {
   };
 })()`;
 
+/** The colour shown at a design point. */
+async function shownAt(x: number, y: number): Promise<number[]> {
+  const at = await game.toClient(x, y);
+  const png = PNG.sync.read(await game.page.screenshot());
+  const i = (Math.round(at.y) * png.width + Math.round(at.x)) * 4;
+  return [png.data[i], png.data[i + 1], png.data[i + 2]];
+}
+
 /** Takes screenshots until the design point shows white, or gives up after a while. */
 async function waitForWhiteAt(x: number, y: number, timeout = 15_000): Promise<number[]> {
-  const at = await game.toClient(x, y);
   const until = Date.now() + timeout;
   let pixel: number[] = [];
   while (Date.now() < until) {
-    const png = PNG.sync.read(await game.page.screenshot());
-    const i = (Math.round(at.y) * png.width + Math.round(at.x)) * 4;
-    pixel = [png.data[i], png.data[i + 1], png.data[i + 2]];
+    pixel = await shownAt(x, y);
     if (pixel.every((c) => c >= 250)) break;
   }
   return pixel;
@@ -54,9 +60,12 @@ describe.each([
   ['checkers', 'load', 120],
   ['chess', 'loader', 200],
 ])('%s start-up', (folder, loader, fillX) => {
-  test('one see-through WebGL context; a load that lasts shows the bar, and the start button follows', async () => {
+  test('one WebGL context; the felt shows from the start; a load that lasts shows the bar, then the start button', async () => {
     game = await openGame(folder, { width: 540, height: 810, initScript: WATCH_START });
     await game.waitScreen(loader);
+    // a corner of the screen that only the background picture covers: green felt, whether drawn yet or not
+    const [red, green] = await shownAt(40, 1040);
+    expect(green).toBeGreaterThan(red + 20);
     await game.waitFor(`window.game?.scene.displayList().some((o) => o.kind === 'rectangle' && o.width > 0)`);
     // the sounds are still out, so the bar stays on screen, filled with the pictures that are in
     expect(await waitForWhiteAt(fillX, 580)).toEqual([255, 255, 255]);
@@ -65,6 +74,7 @@ describe.each([
     );
     await game.eval('window.__releaseSounds()');
     await game.waitFor(`window.game.scene.displayList().some((o) => o.name === 'start')`);
-    expect(await game.eval('window.__contexts')).toEqual([{ type: 'webgl2', alpha: true }]);
+    expect(await game.eval('window.__contexts')).toEqual([{ type: 'webgl2', alpha: false }]);
+    expect(await game.eval(`document.querySelectorAll('canvas').length`)).toBe(1);
   });
 });

@@ -1,4 +1,9 @@
-import type { Bitmap } from './raster';
+/** Straight (not premultiplied) RGBA pixels. */
+export interface Bitmap {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Buffer;
+}
 
 export function emptyBitmap(width: number, height: number): Bitmap {
   return { width, height, data: Buffer.alloc(width * height * 4) };

@@ -1,6 +1,6 @@
 import { darken, lighten, outlineOf } from './color';
 import { dropShadow, shadowMargin } from './effects';
-import { feltGrain, vignette, type WoodTone, woodGrain } from './materials';
+import { feltFlecks, feltGrain, rowStreaks, vignette, type WoodTone, woodGrain } from './materials';
 import { palette } from './palette';
 import { rect, roundedRect } from './shapes';
 import { fragment, type Node, svgDocument } from './svg';
@@ -113,6 +113,22 @@ export function checkerBoardPicture(options: CheckerBoardOptions): { svg: string
   return { svg: svgDocument(layout.width, layout.height, dropShadow({ dy: 6, blur: 4 }, body)), layout };
 }
 
+function feltTop(
+  fibres: typeof feltGrain,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  color: string,
+  seed: number,
+) {
+  return fibres(
+    darken(color, 0.3),
+    seed,
+    rect(x, y, w, h, { fill: vignette(lighten(color, 0.12), darken(color, 0.28)) }),
+  );
+}
+
 /** A felt table top: soft light in the middle, fine fibres, darker towards the edges. */
 export function felt(
   x: number,
@@ -122,14 +138,25 @@ export function felt(
   color: string = palette.felt.green,
   seed = 5,
 ): Node {
-  return feltGrain(
-    darken(color, 0.3),
-    seed,
-    rect(x, y, w, h, { fill: vignette(lighten(color, 0.12), darken(color, 0.28)) }),
-  );
+  return feltTop(feltGrain, x, y, w, h, color, seed);
 }
 
-/** A wooden table top (background pictures). */
+/** The same for PNG background pictures: its fibres as flecks in two tones, which PNG compresses. */
+export function feltTable(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  color: string = palette.felt.green,
+  seed = 5,
+): Node {
+  return feltTop(feltFlecks, x, y, w, h, color, seed);
+}
+
+/**
+ * A wooden table top (background pictures), its grain in streaks along the rows. A table of upright planks
+ * gives their width: each plank then has its own streaks, broken at the joints.
+ */
 export function woodTable(
   x: number,
   y: number,
@@ -137,12 +164,14 @@ export function woodTable(
   h: number,
   wood: string = palette.wood.light,
   seed = 9,
+  plankWidth = w,
 ) {
-  return woodGrain(
-    woodToneOf(wood),
-    seed,
-    rect(x, y, w, h, { fill: vignette(lighten(wood, 0.1), darken(wood, 0.18)) }),
-  );
+  const streaks: Node[] = [];
+  for (let left = x, i = 0; left < x + w; left += plankWidth, i++)
+    streaks.push(
+      rowStreaks(left, y, Math.min(plankWidth, x + w - left), h, { tone: woodToneOf(wood), seed: seed + i }),
+    );
+  return fragment(rect(x, y, w, h, { fill: vignette(lighten(wood, 0.1), darken(wood, 0.18)) }), ...streaks);
 }
 
 export function feltPicture(width: number, height: number, color?: string, seed?: number): string {

@@ -9,6 +9,7 @@ export * from './effects';
 export { FONT_FAMILY, FONT_FILE } from './font';
 export type { IconDrawer } from './icon-kit';
 export * from './icons';
+export * from './likeness';
 export * from './materials';
 export * from './paint';
 export * from './palette';

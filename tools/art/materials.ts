@@ -1,7 +1,7 @@
 import { parseHex } from './color';
 import { hashId, radialGradient } from './paint';
 import { palette } from './palette';
-import { type Child, group, type Node, num, withDef } from './svg';
+import { type Child, el, group, type Node, num, withDef } from './svg';
 
 export interface GrainOptions {
   /** Noise frequency along x and y; a low x and a high y stretch it into wood grain. */
@@ -47,8 +47,50 @@ export function woodGrain(tone: WoodTone, seed: number, ...children: Child[]): N
   );
 }
 
+/**
+ * Wood grain as streaks along the rows, drawn over whatever lies below in the rectangle: noise that changes
+ * only from row to row leaves each row long runs of one colour, which a PNG keeps in a fraction of the bytes
+ * of noise that also changes along the row.
+ */
+export function rowStreaks(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  options: { readonly tone: WoodTone; readonly seed: number },
+): Node {
+  const { r, g, b } = parseHex(WOOD_GRAIN[options.tone]);
+  const k = 2.2 * 0.42;
+  const body =
+    `x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB">` +
+    `<feTurbulence type="fractalNoise" baseFrequency="0 0.16" numOctaves="4" seed="${options.seed}"/>` +
+    `<feColorMatrix type="matrix" values="0 0 0 0 ${num(r / 255)} 0 0 0 0 ${num(g / 255)} ` +
+    `0 0 0 0 ${num(b / 255)} ${num(k)} 0 0 0 ${num(-k * 0.45)}"/>`;
+  const id = hashId('rs', body);
+  const area = el('rect', { x: num(x), y: num(y), width: num(w), height: num(h), fill: '#000000' });
+  return withDef(group({ filter: `url(#${id})` }, area), id, `<filter id="${id}" ${body}</filter>`);
+}
+
 export function feltGrain(color: string, seed: number, ...children: Child[]): Node {
   return grain({ frequency: [0.9, 0.9], octaves: 2, seed, color, strength: 0.35 }, ...children);
+}
+
+/**
+ * Felt fibres: flecks where the fine noise runs high, in two tones and none between, laid over the children.
+ * Noise in every pixel at every tone costs a PNG most of its bytes; flecks in two tones look the same.
+ */
+export function feltFlecks(color: string, seed: number, ...children: Child[]): Node {
+  const { r, g, b } = parseHex(color);
+  const body =
+    `x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB">` +
+    `<feTurbulence type="fractalNoise" baseFrequency="0.9" numOctaves="2" seed="${seed}" result="noise"/>` +
+    `<feColorMatrix in="noise" type="matrix" values="0 0 0 0 ${num(r / 255)} 0 0 0 0 ${num(g / 255)} ` +
+    `0 0 0 0 ${num(b / 255)} 3 0 0 0 -1.5" result="fibres"/>` +
+    `<feComponentTransfer in="fibres" result="flecks"><feFuncA type="discrete" tableValues="0 0.15 0.27"/>` +
+    `</feComponentTransfer>` +
+    `<feComposite in="flecks" in2="SourceGraphic" operator="atop"/>`;
+  const id = hashId('fl', body);
+  return withDef(group({ filter: `url(#${id})` }, ...children), id, `<filter id="${id}" ${body}</filter>`);
 }
 
 /** A soft light from the centre of a table to darker corners. */

@@ -2,14 +2,17 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, extname } from 'node:path';
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import type { Bitmap } from './bitmap';
 import { FONT_FAMILY, FONT_FILE } from './font';
+import {
+  areaDrift,
+  PALETTE_MAX_AREA_DRIFT,
+  PALETTE_MIN_PSNR_DB,
+  psnr,
+  SMOOTH_PALETTE_MIN_PSNR_DB,
+} from './likeness';
 
-/** Straight (not premultiplied) RGBA pixels. */
-export interface Bitmap {
-  readonly width: number;
-  readonly height: number;
-  readonly data: Buffer;
-}
+export type { Bitmap };
 
 export const RESVG_OPTIONS: ResvgRenderOptions = {
   font: { loadSystemFonts: false, fontFiles: [FONT_FILE], defaultFontFamily: FONT_FAMILY },
@@ -46,44 +49,63 @@ export interface WebpOptions {
   readonly lossless?: boolean;
 }
 
-/** How far a palette picture may differ from its full-colour source and still pass as the same picture. */
-export const PALETTE_MIN_PSNR_DB = 42;
-
 export interface PictureOptions extends WebpOptions {
   /**
    * A .png is written as a palette (quantised, dithered) PNG, several times smaller, when it looks the same as
-   * the full-colour one (at least PALETTE_MIN_PSNR_DB); otherwise in full colour, with a note.
+   * the full-colour one (at least PALETTE_MIN_PSNR_DB); otherwise in full colour, with a note. On unless
+   * false, which always writes full colour.
    */
   readonly palette?: boolean;
+  /**
+   * The palette may also go undithered where that is smaller: for pictures of flat areas and streaks along
+   * the rows, several times smaller so. Only by choice, looked at: a wide smooth gradient shows bands even
+   * where the likeness measure passes.
+   */
+  readonly undithered?: boolean;
 }
 
-/** Peak signal-to-noise ratio of b against a over the colour channels, alpha-weighted, in dB. */
-export function psnr(a: Bitmap, b: Bitmap): number {
-  if (a.width !== b.width || a.height !== b.height) return 0;
-  let sum = 0;
-  let count = 0;
-  for (let i = 0; i < a.data.length; i += 4) {
-    const alpha = Math.max(a.data[i + 3], b.data[i + 3]) / 255;
-    for (let c = 0; c < 3; c++) sum += alpha * (a.data[i + c] - b.data[i + c]) ** 2;
-    sum += (a.data[i + 3] - b.data[i + 3]) ** 2;
-    count += 4;
-  }
-  const mse = sum / Math.max(1, count);
-  return mse === 0 ? Number.POSITIVE_INFINITY : 10 * Math.log10((255 * 255) / mse);
-}
-
-export async function bitmapToPalettePng(bitmap: Bitmap): Promise<Buffer> {
+/**
+ * Dithered, a palette hides its steps in fine noise, which PNG compresses badly; undithered, flat and
+ * smooth areas become long runs of one colour, several times smaller, but need more colours to show no bands
+ * (`quality` asks the quantiser for a closer likeness, with more colours).
+ */
+export async function bitmapToPalettePng(bitmap: Bitmap, dithered = true, quality = 90): Promise<Buffer> {
   return fromBitmap(bitmap)
-    .png({ palette: true, colours: 256, quality: 90, dither: 1, effort: 10, compressionLevel: 9 })
+    .png({ palette: true, colours: 256, quality, dither: dithered ? 1 : 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
 }
 
-/** The palette PNG where it looks the same as the full-colour one, that one otherwise. */
-export async function compactPng(bitmap: Bitmap, label = 'a picture'): Promise<Buffer> {
-  const palette = await bitmapToPalettePng(bitmap);
-  const quality = psnr(bitmap, await pngToBitmap(palette));
-  if (quality >= PALETTE_MIN_PSNR_DB) return palette;
-  console.warn(`${label}: a palette loses too much (${quality.toFixed(1)} dB); written in full colour`);
+// the quantiser's fewest colours for a likeness: the closest is not always the largest
+const DITHERED_TRIES = [90, 95, 98, 100].map((quality) => ({
+  dithered: true,
+  quality,
+  least: PALETTE_MIN_PSNR_DB,
+}));
+const UNDITHERED_TRIES = [95, 96, 97].map((quality) => ({
+  dithered: false,
+  quality,
+  least: SMOOTH_PALETTE_MIN_PSNR_DB,
+}));
+
+/** The smallest palette PNG that looks the same as the full-colour one, that one if none does. */
+export async function compactPng(
+  bitmap: Bitmap,
+  label = 'a picture',
+  options: { readonly undithered?: boolean } = {},
+): Promise<Buffer> {
+  const tries = [...(options.undithered ? UNDITHERED_TRIES : []), ...DITHERED_TRIES];
+  let best: Buffer | null = null;
+  let closest = Number.NEGATIVE_INFINITY;
+  for (const { dithered, quality, least } of tries) {
+    const palette = await bitmapToPalettePng(bitmap, dithered, quality);
+    const decoded = await pngToBitmap(palette);
+    const likeness = psnr(bitmap, decoded);
+    const alike = likeness >= least && areaDrift(bitmap, decoded) <= PALETTE_MAX_AREA_DRIFT;
+    if (alike && (!best || palette.length < best.length)) best = palette;
+    closest = Math.max(closest, likeness);
+  }
+  if (best) return best;
+  console.warn(`${label}: no palette looks the same (best ${closest.toFixed(1)} dB); written in full colour`);
   return bitmapToPng(bitmap);
 }
 
@@ -101,7 +123,8 @@ export async function svgToWebp(svg: string, options: WebpOptions = {}): Promise
 /** Encodes for the file's extension (.png or .webp). */
 export async function encodeFor(file: string, bitmap: Bitmap, options: PictureOptions = {}): Promise<Buffer> {
   const ext = extname(file).toLowerCase();
-  if (ext === '.png') return options.palette ? compactPng(bitmap, file) : bitmapToPng(bitmap);
+  if (ext === '.png')
+    return options.palette === false ? bitmapToPng(bitmap) : compactPng(bitmap, file, options);
   if (ext === '.webp') return bitmapToWebp(bitmap, options);
   throw new Error(`Pictures are written as .png or .webp, not "${ext || file}"`);
 }

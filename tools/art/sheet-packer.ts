@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { blit, emptyBitmap, nextPowerOfTwo } from './bitmap';
 import { alphaPolygon } from './polygon';
-import { type Bitmap, encodeFor, pngToBitmap, svgToBitmap, type WebpOptions, writeFile } from './raster';
+import { type Bitmap, encodeFor, type PictureOptions, pngToBitmap, svgToBitmap, writeFile } from './raster';
 import { formatSheetJson, type SheetFrame, type SheetJson } from './sheet-format';
 
 /** A named picture: an SVG document (string) or an encoded PNG (buffer). */
@@ -115,12 +115,12 @@ export async function writeSheet(
   name: string,
   sheet: PackedSheet,
   format: 'png' | 'webp' = 'png',
-  webp: WebpOptions = {},
+  options: PictureOptions = {},
 ): Promise<{ image: string; json: string }> {
   const imageFile = `${name}.${format}`;
   const image = join(dir, imageFile);
   const json = join(dir, `${name}.json`);
-  writeFile(image, await encodeFor(image, sheet.bitmap, webp));
+  writeFile(image, await encodeFor(image, sheet.bitmap, options));
   writeFile(json, formatSheetJson(sheetJson(imageFile, sheet)));
   return { image, json };
 }

@@ -1,12 +1,12 @@
 // Frames per second while pieces move on the canvas board games' game pages, beside the bare PixiJS page
-// drawing its full-window picture every frame, in the same run: where drawing is slow the game page should
+// drawing its full-window picture every frame, just before: where drawing is slow the game page should
 // keep up with the bare page. Each game's recipe names how a two-player game is reached and how the page
 // starts one move (`slide`); moves follow each other for the whole window. Prints, never asserts.
 
 import { playRecipe } from './play-recipes.mjs';
 import { BARE, BARE_READY } from './side-by-side.mjs';
 
-const WINDOW_MS = Number(process.env.SLIDE_MS ?? 3000);
+const WINDOW_MS = Number(process.env.SLIDE_MS ?? 2500);
 
 /**
  * Runs in the page for `ms`: each frame first runs `each` (which may start a move and say so), then frames
@@ -61,27 +61,33 @@ function gamePage(browser, url, folder, recipe) {
   });
 }
 
-/** Prints the table; `recipes` maps folder to a recipe with a `slide` entry. */
+/**
+ * Prints the table; `recipes` maps folder to a recipe with a `slide` entry. The bare page is measured just
+ * before each game, so a busy moment of the machine falls on both figures of a row alike.
+ */
 export async function slideBench(browser, url, recipes) {
   const games = Object.entries(recipes).filter(([, r]) => r.slide);
   if (!games.length) return;
-  const rows = [['bare PixiJS', await barePage(browser, url), 'its full-window picture drawn every frame']];
+  const rows = [];
   for (const [folder, recipe] of games) {
+    const bare = await barePage(browser, url);
     let fps = Number.NaN;
     try {
       fps = await gamePage(browser, url, folder, recipe);
     } catch (error) {
       console.log(`${folder}: could not reach a move (${String(error.message).split('\n')[0]})`);
     }
-    rows.push([folder, fps, recipe.slide.during]);
+    rows.push([folder, fps, bare, recipe.slide.during]);
   }
-  const bare = rows[0][1];
   console.log(
-    `\nframes per second while pieces move (${WINDOW_MS} ms each, 1280 x 768); ratio to the bare page`,
+    `\nframes per second while pieces move (${WINDOW_MS} ms each, 1280 x 768), beside the bare PixiJS page drawing` +
+      '\nits full-window picture every frame, measured just before',
   );
-  console.log('page             fps   ratio   measured during');
-  for (const [name, fps, during] of rows) {
+  console.log('page             fps   bare fps   ratio   measured during');
+  for (const [name, fps, bare, during] of rows) {
     const ratio = Number.isFinite(fps) && bare > 0 ? `${(fps / bare).toFixed(2)}x` : '-';
-    console.log(`${name.padEnd(14)}${fps.toFixed(1).padStart(6)}  ${ratio.padStart(6)}   ${during}`);
+    console.log(
+      `${name.padEnd(14)}${fps.toFixed(1).padStart(6)}${bare.toFixed(1).padStart(11)}  ${ratio.padStart(6)}   ${during}`,
+    );
   }
 }

@@ -11,8 +11,8 @@ import { type Picture, panelPictures } from './ui-art';
 
 const assets = fileURLToPath(new URL('../assets/', import.meta.url));
 
-// the two backgrounds are most of the start-up bytes: palette PNGs of them look the same at a fifth the size
-const COMPACT = new Set(['background.png', 'background_p.png']);
+// the table's grain runs in streaks along the rows, which an undithered palette holds in long runs
+const STREAKED = new Set(['background.png', 'background_p.png']);
 
 function pictures(): Picture[] {
   return [
@@ -32,7 +32,7 @@ function pictures(): Picture[] {
 }
 
 for (const { file, svg } of pictures())
-  await writePicture(join(assets, file), svg, { palette: COMPACT.has(file) });
+  await writePicture(join(assets, file), svg, { undithered: STREAKED.has(file) });
 const sounds = Object.entries(soundSet());
 for (const [file, signal] of sounds) writeSound(join(assets, 'sounds', file), signal);
 console.log(`wrote ${pictures().length} pictures and ${sounds.length} sounds to ${assets}`);

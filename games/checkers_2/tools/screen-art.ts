@@ -24,7 +24,7 @@ export function backgroundPicture(w: number, h: number): string {
     joints.push(rect(x - 1, 0, 2, h, { fill: darken(palette.wood.light, 0.3), opacity: 0.35 }));
     joints.push(rect(x + 1, 0, 1, h, { fill: lighten(palette.wood.light, 0.3), opacity: 0.3 }));
   }
-  return svgDocument(w, h, woodTable(0, 0, w, h, palette.wood.light, 9), ...joints);
+  return svgDocument(w, h, woodTable(0, 0, w, h, palette.wood.light, 9, plank), ...joints);
 }
 
 const [ivory] = [THEMES[0].white];

@@ -58,13 +58,13 @@ function buildGamePanel(n: number): Container {
 function buildGamePage(): void {
   ui.plate = shape();
   ui.boardDesignContainer = container(ui.plate);
-  // The rim, its labels, the plate and squares stand still while pieces move: each drawn from a picture.
-  keepLayerAsPicture(ui.boardDesignContainer);
   ui.boardMovesContainer = container();
   ui.boardIconContainer = container();
   ui.boardFlipContainer = container(ui.boardDesignContainer, ui.boardMovesContainer, ui.boardIconContainer);
   ui.boardGuideContainer = container();
-  keepLayerAsPicture(ui.boardGuideContainer);
+  // The rim with its labels and the plate with its squares stand still while pieces move: each is drawn
+  // from one picture of itself.
+  for (const layer of [ui.boardGuideContainer, ui.boardDesignContainer]) keepLayerAsPicture(layer);
   ui.itemStatus = shape();
   ui.statusTxt = text('', 28, { color: '#000000' });
   ui.statusTxt.y = 11;

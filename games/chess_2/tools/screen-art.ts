@@ -2,7 +2,7 @@
 import {
   boardGameLogos,
   dropShadow,
-  felt,
+  feltTable,
   group,
   type Node,
   palette,
@@ -22,7 +22,7 @@ export function backgroundPicture(w: number, h: number): string {
       if (((x + y) / cell) % 2 === 0) tiles.push(rect(x, y, cell, cell, { fill: '#000000', opacity: 0.05 }));
     }
   }
-  return svgDocument(w, h, felt(0, 0, w, h, TABLE, 17), ...tiles);
+  return svgDocument(w, h, feltTable(0, 0, w, h, TABLE, 17), ...tiles);
 }
 
 /** King and queen side by side, in the first theme's two colours. */

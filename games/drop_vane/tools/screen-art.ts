@@ -3,7 +3,7 @@ import {
   circle,
   darken,
   dropShadow,
-  felt,
+  feltTable,
   fragment,
   lighten,
   linearGradient,
@@ -34,7 +34,7 @@ export function backgroundPicture(w: number, h: number): string {
     rings.push(circle(x * w, y * h, radius, { fill: lighten(TABLE, 0.35), opacity: 0.07 }));
     rings.push(circle(x * w, y * h, radius * 0.62, { fill: lighten(TABLE, 0.4), opacity: 0.06 }));
   }
-  return svgDocument(w, h, felt(0, 0, w, h, TABLE, 21), ...rings);
+  return svgDocument(w, h, feltTable(0, 0, w, h, TABLE, 21), ...rings);
 }
 
 /** A small grid of three columns with discs stacked in them, the emblem of the game. */

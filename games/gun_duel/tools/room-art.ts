@@ -8,6 +8,7 @@ import {
   icon,
   lighten,
   linearGradient,
+  measureText,
   outlineOf,
   palette,
   path,
@@ -18,6 +19,7 @@ import {
   text,
 } from '../../../tools/art/index';
 import { BOTTLE_SHAPE } from '../part-shapes';
+import { ROUNDS_TO_WIN } from '../values';
 import { SIDE_COLOURS, type SideColour } from './figure-art';
 
 const WALL = '#3d3552';
@@ -170,18 +172,22 @@ export function barPicture(w: number, h: number, fill: string, full = false): st
   );
 }
 
-/** Words drawn along a tall picture (read after a quarter turn back). */
+/**
+ * Words drawn along a tall picture (read after a quarter turn back), each placed on its own with a
+ * clear gap: a plain space is narrower than the two outlines either side of it.
+ */
 export function tallTextPicture(w: number, h: number, words: string, fill: string): string {
   const size = Math.min(w * 0.8, (h * 1.5) / Math.max(4, words.length));
-  return svgDocument(
-    w,
-    h,
-    el(
-      'g',
-      { transform: `translate(${w / 2} ${h / 2}) rotate(90)` },
-      text(0, 0, words, { size, fill, stroke: '#2e2538', strokeWidth: size * 0.14 }),
-    ),
-  );
+  const gap = size * 0.4;
+  const parts = words.split(' ').map((word) => ({ word, width: measureText(word, size) }));
+  const length = parts.reduce((sum, p) => sum + p.width, 0) + gap * (parts.length - 1);
+  let at = -length / 2;
+  const drawn = parts.map(({ word, width }) => {
+    const node = text(at + width / 2, 0, word, { size, fill, stroke: '#2e2538', strokeWidth: size * 0.14 });
+    at += width + gap;
+    return node;
+  });
+  return svgDocument(w, h, el('g', { transform: `translate(${w / 2} ${h / 2}) rotate(90)` }, ...drawn));
 }
 
 export function wideTextPicture(w: number, h: number, words: string, fill: string): string {
@@ -193,10 +199,12 @@ export function wideTextPicture(w: number, h: number, words: string, fill: strin
   );
 }
 
-/** The round stars: `won` of three filled (frames 0 to 5 for up to five). */
-export function starsPicture(w: number, h: number, won: number): string {
-  const stars = Array.from({ length: 5 }, (_, i) => {
-    const cy = h * (0.12 + i * 0.19);
+/** One place for each round the match needs, spread along the panel; frame n shows n of them won. */
+export function starsPicture(w: number, h: number, frame: number): string {
+  const won = Math.min(ROUNDS_TO_WIN, frame);
+  const pitch = 0.3;
+  const stars = Array.from({ length: ROUNDS_TO_WIN }, (_, i) => {
+    const cy = h * (0.5 + (i - (ROUNDS_TO_WIN - 1) / 2) * pitch);
     return el(
       'g',
       { transform: `translate(${w / 2} ${cy})` },

@@ -11,6 +11,9 @@ import { panelPictures } from './ui-art';
 
 const assets = fileURLToPath(new URL('../assets/', import.meta.url));
 
+// the table's grain runs in streaks along the rows, which an undithered palette holds in long runs
+const STREAKED = new Set(['background.png', 'background_p.png']);
+
 function pictures(): PictureFile[] {
   return [
     { file: 'background.png', svg: backgroundPicture(1280, 768) },
@@ -31,7 +34,8 @@ function pictures(): PictureFile[] {
 }
 
 const list = pictures();
-for (const { file, svg } of list) await writePicture(join(assets, file), svg);
+for (const { file, svg } of list)
+  await writePicture(join(assets, file), svg, { undithered: STREAKED.has(file) });
 const sounds = Object.entries(soundSet());
 for (const [file, signal] of sounds) writeSound(join(assets, 'sounds', file), signal);
 console.log(`wrote ${list.length} pictures and ${sounds.length} sounds to ${assets}`);

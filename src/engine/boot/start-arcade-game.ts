@@ -1,12 +1,15 @@
 // Starts an arcade project on a page: canvas and letterbox, loading screen, the engine over the browser's
 // ports, and the one clock that ticks the model and then draws it.
+import './segmenter-hidden';
 
 import { joinUrl } from '@platform/asset-manifest';
-import { createPreloader, placeholderTexture } from '@platform/browser-loaders';
+import { createBrowserLoaders, placeholderTexture, requestFile } from '@platform/browser-loaders';
 import { Clock, startAnimationLoop } from '@platform/clock';
 import { createPixiSoundBackend } from '@platform/pixi-sound-backend';
+import { Preloader } from '@platform/preloader';
 import { SoundPlayer } from '@platform/sound';
 import { createStage, type Stage } from '@platform/stage';
+import { CanvasTextMetrics } from 'pixi.js';
 import { ArcadeAudio } from '../audio/arcade-audio';
 import { withStreamedMusic } from '../audio/streamed-music';
 import type { ArcadeInput } from '../input/arcade-input';
@@ -16,7 +19,9 @@ import type { ProjectData } from '../project/types';
 import { ArcadeRenderer } from '../render-pixi/arcade-renderer';
 import { TextureBank } from '../render-pixi/texture-bank';
 import { Engine, MAX_DT } from '../runtime/engine';
+import { bitmapPictureLoader, browserBitmapDecoder } from './bitmap-pictures';
 import { browserStorage, shellBridge } from './browser-ports';
+import { restoreSegmenter } from './lazy-segmenter';
 import { LoadingScreen } from './loading-screen';
 import { createPageShell, type PageShell } from './page-shell';
 import { reportProblem } from './problem-note';
@@ -47,6 +52,8 @@ export interface ArcadeGame {
   /** Ends the game: its loop, listeners and sounds, and takes its canvas off the page. */
   stop(): void;
 }
+
+restoreSegmenter(CanvasTextMetrics);
 
 const MAX_TICKS_PER_SECOND = 60;
 /** The picture the loading screen shows, in the game's folder (each game generates one). */
@@ -91,6 +98,15 @@ async function decorate(loading: LoadingScreen, title: string, options: ArcadeGa
   ]);
   if (logo) loading.showLogo(logo);
   else loading.showTitle(title);
+}
+
+/** The browser's loaders, pictures decoded into bitmaps where the browser can. */
+function pictureLoaders() {
+  const loaders = createBrowserLoaders();
+  const decode = browserBitmapDecoder();
+  return decode
+    ? { ...loaders, image: bitmapPictureLoader(decode, (url) => requestFile(url, 'blob')) }
+    : loaders;
 }
 
 /** The loading screen over the canvas, following its fit, until it is taken away. */
@@ -163,6 +179,9 @@ export async function startArcadeGame(
       height,
       background: 0xffffff,
       resolution: shell.fit?.resolution,
+      // everything drawn is a picture whose edges its own pixels smooth; multisampling would only make
+      // every frame dearer where drawing is slow
+      antialias: false,
     });
     return await run(project, options, shell, stage, built);
   } catch (error) {
@@ -194,7 +213,10 @@ async function run(
   let renderer: ArcadeRenderer;
   try {
     const decorated = decorate(loading.screen, project.title, options);
-    const preloader = createPreloader({ baseUrl: options.baseUrl ?? '' });
+    const preloader = new Preloader({
+      baseUrl: options.baseUrl ?? '',
+      loaders: pictureLoaders(),
+    });
     preloader.on('progress', (fraction) => loading.screen.setProgress(fraction));
     await preloader.load(plan.manifest);
     await decorated;
