@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+// @ts-expect-error plain ES module without types
 import { pointAtShippedFiles } from './shipped-copies.mjs';
 
 let out: string;
