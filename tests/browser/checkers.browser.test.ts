@@ -289,11 +289,9 @@ describe('scene checkers', () => {
       game.eval<string>(`window.game.scene.displayList().find((o) => o.name === 'sound').texture`);
     expect(await soundPicture()).toBe('btn_sound');
     await press('sound');
-    await game.page.waitForTimeout(300);
-    expect([await game.eval<boolean>('window.game_sound'), await soundPicture()]).toEqual([
-      false,
-      'btn_sound_off',
-    ]);
+    // the switch answers on the press's release: wait for it rather than for a fixed time
+    await game.waitFor('window.game_sound === false');
+    expect(await soundPicture()).toBe('btn_sound_off');
     await press('pause');
     await gameState('paused');
     await game.eval('window.pausedRun = window.game.scene.currentScene');
@@ -310,7 +308,7 @@ describe('scene checkers', () => {
       'btn_sound_off',
     ]);
     await press('sound');
-    await game.page.waitForTimeout(300);
+    await game.waitFor('window.game_sound === true');
     expect(await soundPicture()).toBe('btn_sound');
   });
 });

@@ -5,6 +5,7 @@ import { join, relative } from 'node:path';
 import { build } from 'vite';
 import { escapeHtml, groupByFamily, pageTitle } from './collection.mjs';
 import { alias, classicScripts, pageConfig, root } from './page-config.mjs';
+import { pointAtShippedFiles } from './shipped-copies.mjs';
 
 const gamesDir = join(root, 'games');
 const distDir = join(root, 'dist');
@@ -56,6 +57,7 @@ async function buildGame(folder, from = gamesDir, into = distDir) {
     await writeFile(join(outDir, 'index.html'), html);
   }
   await copyStatic(gameRoot, outDir);
+  await pointAtShippedFiles(outDir);
 }
 
 // The shell's helpers ship as classic scripts beside the games; no page links them.

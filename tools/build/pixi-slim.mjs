@@ -27,12 +27,25 @@ const REPLACEMENTS = new Map([
   ],
 ]);
 
+// Pixi builds its word splitter when its text module loads, and making an Intl.Segmenter loads the
+// browser's break data: some 15 ms of every page's script run, before its files are asked for. Made on its
+// first use instead; the games' plain ASCII texts never use it (src/platform/pixi-text-graphemes.ts).
+const TEXT_METRICS = join(pixiLib, 'scene/text/canvas/CanvasTextMetrics.mjs');
+const EAGER_SEGMENTER = `    const segmenter = new Intl.Segmenter();
+    return (s) => {
+      const segments = segmenter.segment(s);`;
+const LAZY_SEGMENTER = `    let segmenter;
+    return (s) => {
+      segmenter ??= new Intl.Segmenter();
+      const segments = segmenter.segment(s);`;
+
 const CANDIDATE =
   /(autoDetectRenderer|browserAll|webworkerAll|init|SVGParser|getMaxFragmentPrecision)(\.mjs)?$|^pixi\.js\/(browser|webworker)$/;
 
 export function pixiSlim() {
   const swapped = new Set();
   let usesPixi = false;
+  let lazySegmenter = false;
   return {
     name: 'pixi-slim',
     enforce: 'pre',
@@ -48,9 +61,19 @@ export function pixiSlim() {
     load(id) {
       return id === EMPTY ? '' : null;
     },
+    transform(code, id) {
+      if (normalize(id) !== TEXT_METRICS) return null;
+      if (!code.includes(EAGER_SEGMENTER))
+        this.error(
+          `Pixi's text metrics no longer build their segmenter as expected; update ${TEXT_METRICS}'s swap in tools/build/pixi-slim.mjs`,
+        );
+      lazySegmenter = true;
+      return { code: code.replace(EAGER_SEGMENTER, LAZY_SEGMENTER), map: null };
+    },
     buildEnd(error) {
       // a Pixi update that moves one of these modules would silently bring the whole bundle back
       const missed = [...REPLACEMENTS.keys()].filter((k) => !swapped.has(k));
+      if (!lazySegmenter) missed.push(TEXT_METRICS);
       if (!error && usesPixi && missed.length)
         this.error(`Pixi no longer imports ${missed.join(', ')}; update tools/build/pixi-slim.mjs`);
     },
