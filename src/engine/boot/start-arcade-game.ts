@@ -1,7 +1,5 @@
 // Starts an arcade project on a page: canvas and letterbox, loading screen, the engine over the browser's
 // ports, and the one clock that ticks the model and then draws it.
-import './segmenter-hidden';
-
 import { joinUrl } from '@platform/asset-manifest';
 import { createBrowserLoaders, placeholderTexture, requestFile } from '@platform/browser-loaders';
 import { Clock, startAnimationLoop } from '@platform/clock';
@@ -9,7 +7,6 @@ import { createPixiSoundBackend } from '@platform/pixi-sound-backend';
 import { Preloader } from '@platform/preloader';
 import { SoundPlayer } from '@platform/sound';
 import { createStage, type Stage } from '@platform/stage';
-import { CanvasTextMetrics } from 'pixi.js';
 import { ArcadeAudio } from '../audio/arcade-audio';
 import { withStreamedMusic } from '../audio/streamed-music';
 import type { ArcadeInput } from '../input/arcade-input';
@@ -21,7 +18,6 @@ import { TextureBank } from '../render-pixi/texture-bank';
 import { Engine, MAX_DT } from '../runtime/engine';
 import { bitmapPictureLoader, browserBitmapDecoder } from './bitmap-pictures';
 import { browserStorage, shellBridge } from './browser-ports';
-import { restoreSegmenter } from './lazy-segmenter';
 import { LoadingScreen } from './loading-screen';
 import { createPageShell, type PageShell } from './page-shell';
 import { reportProblem } from './problem-note';
@@ -53,8 +49,6 @@ export interface ArcadeGame {
   /** Ends the game: its loop, listeners and sounds, and takes its canvas off the page. */
   stop(): void;
 }
-
-restoreSegmenter(CanvasTextMetrics);
 
 const MAX_TICKS_PER_SECOND = 60;
 /** The picture the loading screen shows, in the game's folder (each game generates one). */
