@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { ObjectTypeData, ProjectData } from '../project/types';
-import { audioTypeOf, firstLayoutPictures, planAssets } from './project-assets';
+import { audioTypeOf, planAssets } from './project-assets';
 
 function project(objects: ObjectTypeData[], sounds: ProjectData['sounds'] = []): ProjectData {
   return {
@@ -109,48 +109,5 @@ describe('planAssets: sounds', () => {
     ['media/a', ''],
   ])('%s is asked about as %s', (file, type) => {
     expect(audioTypeOf(file)).toBe(type);
-  });
-});
-
-describe('firstLayoutPictures', () => {
-  test('the pictures of every type placed in the first layout, on any layer, and no others', () => {
-    const placed = (type: string) => ({ type, x: 0, y: 0, width: 10, height: 10 });
-    const data: ProjectData = {
-      ...project([
-        { name: 'Title', kind: 'sprite', animations: frames({ texture: 'menu', frame: 'title' }) },
-        {
-          name: 'Best',
-          kind: 'spriteFont',
-          font: { texture: 'digits', cellWidth: 5, cellHeight: 7, charSet: '01' },
-        },
-        { name: 'Floor', kind: 'tiledBackground', texture: 'tiles' },
-        { name: 'Ball', kind: 'sprite', animations: frames({ texture: 'play', frame: 'ball' }) },
-        { name: 'Touch', kind: 'touch' },
-      ]),
-      layouts: [
-        {
-          name: 'L',
-          width: 1280,
-          height: 720,
-          sheet: 'menu',
-          layers: [
-            { name: 'back', instances: [placed('Floor'), placed('Touch')] },
-            { name: 'front', instances: [placed('Title'), placed('Best'), placed('Ghost')] },
-          ],
-        },
-        {
-          name: 'Play',
-          width: 1280,
-          height: 720,
-          sheet: 'play',
-          layers: [{ name: 'a', instances: [placed('Ball')] }],
-        },
-      ],
-    };
-    expect([...firstLayoutPictures(data)].sort()).toEqual(['digits', 'menu', 'tiles']);
-  });
-
-  test('a project whose first layout is missing names none', () => {
-    expect(firstLayoutPictures(project([])).size).toBe(0);
   });
 });

@@ -38,43 +38,26 @@ export function audioTypeOf(file: string): string {
 
 type Use = { kind: 'picture' } | { kind: 'named' } | { kind: 'cells'; width: number; height: number };
 
-/** Every picture an object type names, with how it is cut. */
-function* picturesOf(type: ProjectData['objects'][number]): Generator<[string | undefined, Use]> {
-  for (const animation of type.animations ?? []) {
-    for (const frame of animation.frames)
-      yield [frame.texture, frame.frame === undefined ? { kind: 'picture' } : { kind: 'named' }];
-  }
-  if (type.font)
-    yield [type.font.texture, { kind: 'cells', width: type.font.cellWidth, height: type.font.cellHeight }];
-  yield [type.texture, { kind: 'picture' }];
-}
-
 function collectTextures(project: ProjectData, problems: string[]): Map<string, Use> {
   const uses = new Map<string, Use>();
-  for (const type of project.objects) {
-    for (const [id, use] of picturesOf(type)) {
-      if (!id) continue;
-      const seen = uses.get(id);
-      if (!seen || seen.kind === 'picture') uses.set(id, use);
-      else if (use.kind !== 'picture' && use.kind !== seen.kind) {
-        problems.push(`Picture "${id}" is used both as a sheet of named frames and as a font of cells.`);
-      }
+  const note = (id: string | undefined, use: Use) => {
+    if (!id) return;
+    const seen = uses.get(id);
+    if (!seen || seen.kind === 'picture') uses.set(id, use);
+    else if (use.kind !== 'picture' && use.kind !== seen.kind) {
+      problems.push(`Picture "${id}" is used both as a sheet of named frames and as a font of cells.`);
     }
+  };
+  for (const type of project.objects) {
+    for (const animation of type.animations ?? []) {
+      for (const frame of animation.frames)
+        note(frame.texture, frame.frame === undefined ? { kind: 'picture' } : { kind: 'named' });
+    }
+    if (type.font)
+      note(type.font.texture, { kind: 'cells', width: type.font.cellWidth, height: type.font.cellHeight });
+    note(type.texture, { kind: 'picture' });
   }
   return uses;
-}
-
-/** The pictures of the types placed in the first layout: what its first frame draws. */
-export function firstLayoutPictures(project: ProjectData): Set<string> {
-  const layout = project.layouts.find((l) => l.name === project.firstLayout);
-  const types = new Map(project.objects.map((t) => [t.name, t]));
-  const placed = new Set(layout?.layers.flatMap((layer) => layer.instances.map((i) => i.type)) ?? []);
-  const ids = new Set<string>();
-  for (const name of placed) {
-    const type = types.get(name);
-    if (type) for (const [id] of picturesOf(type)) if (id) ids.add(id);
-  }
-  return ids;
 }
 
 export function planAssets(project: ProjectData, options: AssetOptions): AssetPlan {

@@ -21,9 +21,8 @@ import { browserStorage, shellBridge } from './browser-ports';
 import { LoadingScreen } from './loading-screen';
 import { createPageShell, type PageShell } from './page-shell';
 import { reportProblem } from './problem-note';
-import { audioTypeOf, firstLayoutPictures, planAssets } from './project-assets';
+import { audioTypeOf, planAssets } from './project-assets';
 import { loadSharedFont } from './shared-font';
-import { uploadingOnArrival } from './upload-on-arrival';
 
 export interface ArcadeGameOptions {
   /** Where the canvas goes; a new element filling the window when not given. */
@@ -135,12 +134,6 @@ function buildGame(project: ProjectData, options: ArcadeGameOptions, shell: Page
   for (const problem of plan.problems) console.warn(problem);
   const base = options.baseUrl ?? '';
   const music = new Map([...plan.streamed].map(([id, file]) => [id, joinUrl(base, file)]));
-  const firstPictures = firstLayoutPictures(project);
-  const early = new Set(
-    plan.manifest
-      .filter((e) => e.kind !== 'sound' && firstPictures.has(e.id))
-      .map((e) => joinUrl(base, e.src)),
-  );
   const player = new SoundPlayer(withStreamedMusic(createPixiSoundBackend(), music));
   const audio = new ArcadeAudio(player, plan.soundIds);
   const input = createBrowserInput(shell.canvas);
@@ -154,7 +147,7 @@ function buildGame(project: ProjectData, options: ArcadeGameOptions, shell: Page
     seed,
     onScriptError: (name, error) => console.warn(`Script "${name}" failed; play goes on.`, error),
   });
-  return { plan, early, player, audio, input, engine };
+  return { plan, player, audio, input, engine };
 }
 
 /**
@@ -203,7 +196,7 @@ async function run(
   stage: Stage,
   built: ReturnType<typeof buildGame>,
 ): Promise<ArcadeGame> {
-  const { plan, early, player, audio, input, engine } = built;
+  const { plan, player, audio, input, engine } = built;
   const { width, height } = project.viewport;
   shell.onFit((fit) => stage.renderer.resize(width, height, fit.resolution));
   if (shell.fit) stage.renderer.resize(width, height, shell.fit.resolution);
@@ -216,7 +209,7 @@ async function run(
     const decorated = decorate(loading.screen, project.title, options);
     const preloader = new Preloader({
       baseUrl: options.baseUrl ?? '',
-      loaders: uploadingOnArrival(pictureLoaders(), stage.renderer.texture, (url) => early.has(url)),
+      loaders: pictureLoaders(),
     });
     preloader.on('progress', (fraction) => loading.screen.setProgress(fraction));
     await preloader.load(plan.manifest);
