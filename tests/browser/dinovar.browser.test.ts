@@ -51,9 +51,15 @@ describe('one player', () => {
       await d.press(BUTTON.menu);
       await game.waitScreen('Layout m');
       expect(await d.placements()).toEqual(['End1PlayerGame', 'End1PlayerGame']);
+      // the second run may have raised the best: the reload must bring back the best as it stands now
+      const [storedBest, bestBeforeReload] = await game.eval<[string, number]>(
+        '[localStorage.getItem("nwv"), dinovar.global("best")]',
+      );
+      expect(storedBest).toBe(String(bestBeforeReload));
+      expect(bestBeforeReload).toBeGreaterThanOrEqual(best);
       await game.page.reload();
       await game.waitScreen('Layout m');
-      await game.waitFor(`window.dinovar && dinovar.global("best") === ${best}`, PATIENCE);
+      await game.waitFor(`window.dinovar && dinovar.global("best") === ${bestBeforeReload}`, PATIENCE);
     },
     LONG_TEST,
   );
