@@ -1,4 +1,6 @@
 // chess_2: when its first menu is offered, and how play is reached as a person would.
+import { twoPlayerGameSteps, whenBoardFree } from '../board-game-slide.mjs';
+
 export default {
   menuReady: "document.body.dataset.screen === 'main'",
   during: 'a game against the computer',
@@ -21,14 +23,7 @@ export default {
   ],
   slide: {
     during: 'pieces sliding, each side played by the computer (search depth 1)',
-    steps: [
-      { pressObject: 'screenObjects.buttonStart' },
-      { pressObject: 'screenObjects.buttonTwoPlayer' },
-      { screen: 'players' },
-      { pressObject: 'screenObjects.buttonPlayersStart' },
-      { screen: 'game' },
-      { wait: 1000 },
-    ],
-    move: '!gameData.moving && !gameData.complete && !gameData.paused && ((gameData.depth = 1), moveAI(), true)',
+    steps: twoPlayerGameSteps('screenObjects.buttonStart'),
+    move: whenBoardFree('(gameData.depth = 1), moveAI(), true'),
   },
 };

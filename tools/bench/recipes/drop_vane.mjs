@@ -1,4 +1,6 @@
 // drop_vane: when its first menu is offered, and how play is reached as a person would.
+import { twoPlayerGameSteps, whenBoardFree } from '../board-game-slide.mjs';
+
 export default {
   menuReady: "document.body.dataset.screen === 'main'",
   during: 'discs falling against the computer',
@@ -27,14 +29,7 @@ export default {
   ],
   slide: {
     during: 'discs falling, each side played by the computer',
-    steps: [
-      { pressObject: 'screenObjects.buttonClassic' },
-      { pressObject: 'screenObjects.buttonTwoPlayer' },
-      { screen: 'players' },
-      { pressObject: 'screenObjects.buttonPlayersStart' },
-      { screen: 'game' },
-      { wait: 1000 },
-    ],
-    move: '!gameData.moving && !gameData.complete && !gameData.paused && (makeAIMove(), true)',
+    steps: twoPlayerGameSteps(),
+    move: whenBoardFree('makeAIMove(), true'),
   },
 };

@@ -1,4 +1,6 @@
 // reversi: when its first menu is offered, and how play is reached as a person would.
+import { twoPlayerGameSteps, whenBoardFree } from '../board-game-slide.mjs';
+
 export default {
   menuReady: "document.body.dataset.screen === 'main'",
   during: 'a move against the computer: drop and flip chain',
@@ -27,14 +29,7 @@ export default {
   ],
   slide: {
     during: 'discs dropping and flipping, each side played by the computer',
-    steps: [
-      { pressObject: 'screenObjects.buttonClassic' },
-      { pressObject: 'screenObjects.buttonTwoPlayer' },
-      { screen: 'players' },
-      { pressObject: 'screenObjects.buttonPlayersStart' },
-      { screen: 'game' },
-      { wait: 1000 },
-    ],
-    move: '!gameData.moving && !gameData.complete && !gameData.paused && (moveAI(), true)',
+    steps: twoPlayerGameSteps(),
+    move: whenBoardFree('moveAI(), true'),
   },
 };

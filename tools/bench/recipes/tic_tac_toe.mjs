@@ -1,4 +1,6 @@
 // tic_tac_toe: when its first menu is offered, and how play is reached as a person would.
+import { twoPlayerGameSteps, whenBoardFree } from '../board-game-slide.mjs';
+
 export default {
   menuReady: "document.body.dataset.screen === 'main'",
   during: 'an 8 x 8 board, line of 5: a mark and the computer thinking in slices and answering',
@@ -22,14 +24,9 @@ export default {
   ],
   slide: {
     during: 'marks flying in, on the first free cell',
-    steps: [
-      { pressObject: 'screenObjects.buttonClassic' },
-      { pressObject: 'screenObjects.buttonTwoPlayer' },
-      { screen: 'players' },
-      { pressObject: 'screenObjects.buttonPlayersStart' },
-      { screen: 'game' },
-      { wait: 1000 },
-    ],
-    move: '!gameData.moving && !gameData.complete && !gameData.paused && ((c) => c && (placeIcon(c.row, c.column, gameData.player), true))(gameData.board.flat().find((c) => c.player === -1))',
+    steps: twoPlayerGameSteps(),
+    move: whenBoardFree(
+      '((c) => c && (placeIcon(c.row, c.column, gameData.player), true))(gameData.board.flat().find((c) => c.player === -1))',
+    ),
   },
 };
