@@ -65,6 +65,8 @@ export const tweenData = { tweenScore: 0 };
 export interface ChessObjects {
   boardContainer: Container;
   boardGuideContainer: Container;
+  /** The rim and the plate, drawn from one picture while still. */
+  boardStillContainer: Container;
   boardFlipContainer: Container;
   boardDesignContainer: Container;
   boardMovesContainer: Container;

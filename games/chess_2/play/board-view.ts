@@ -135,10 +135,11 @@ export function drawBoard(): void {
   drawGuides();
   const flip = ui.boardFlipContainer;
   flip.removeChildren();
-  if (boardSettings.pieceDrag)
-    flip.addChild(ui.boardDesignContainer, ui.boardMovesContainer, ui.boardIconContainer);
-  else flip.addChild(ui.boardDesignContainer, ui.boardIconContainer, ui.boardMovesContainer);
+  if (boardSettings.pieceDrag) flip.addChild(ui.boardMovesContainer, ui.boardIconContainer);
+  else flip.addChild(ui.boardIconContainer, ui.boardMovesContainer);
+  // The plate lies in the still picture under the pieces, turned with them.
   flip.angle = gameData.iconSwitch ? 180 : 0;
+  ui.boardDesignContainer.angle = flip.angle;
   ui.boardContainer.scale.set(boardScale(boardSettings));
   ui.statusContainer.position.set(0, plateSize(boardSettings) / 2 + 10);
 }

@@ -60,17 +60,18 @@ function buildGamePage(): void {
   ui.boardDesignContainer = container(ui.plate);
   ui.boardMovesContainer = container();
   ui.boardIconContainer = container();
-  ui.boardFlipContainer = container(ui.boardDesignContainer, ui.boardMovesContainer, ui.boardIconContainer);
+  ui.boardFlipContainer = container(ui.boardMovesContainer, ui.boardIconContainer);
   ui.boardGuideContainer = container();
-  // The rim with its labels and the plate with its squares stand still while pieces move: each is drawn
-  // from one picture of itself.
-  for (const layer of [ui.boardGuideContainer, ui.boardDesignContainer]) keepLayerAsPicture(layer);
+  // The rim with its labels and the plate with its squares stand still while pieces move: they are drawn
+  // from one picture together, since two stacked board-sized pictures cost a slow renderer a frame's fill.
+  ui.boardStillContainer = container(ui.boardGuideContainer, ui.boardDesignContainer);
+  keepLayerAsPicture(ui.boardStillContainer);
   ui.itemStatus = shape();
   ui.statusTxt = text('', 28, { color: '#000000' });
   ui.statusTxt.y = 11;
   ui.statusContainer = container(ui.itemStatus, ui.statusTxt);
   ui.statusContainer.alpha = 0;
-  ui.boardContainer = container(ui.boardGuideContainer, ui.boardFlipContainer, ui.statusContainer);
+  ui.boardContainer = container(ui.boardStillContainer, ui.boardFlipContainer, ui.statusContainer);
   const panels = [0, 1].map(buildGamePanel);
   ui.gameContainer = container(ui.boardContainer, ...panels);
 }
