@@ -48,18 +48,8 @@ function head(name: string, side: Side): ObjectTypeData {
     [0.07, 0.45],
     [0.15, 0.15],
   ] as const;
-  const frame = (facing: 'right' | 'left') => ({
-    texture: SHEET.play,
-    frame: FRAME.head(side, facing),
-    origin,
-    polygon,
-  });
-  return {
-    name,
-    kind: 'sprite',
-    animations: [{ name: 'Default', speed: 0, loop: false, frames: [frame('right'), frame('left')] }],
-    behaviors: [MOVER],
-  };
+  const frame = (facing: 'right' | 'left') => ({ frame: FRAME.head(side, facing), origin, polygon });
+  return spriteType(name, SHEET.play, [frame('right'), frame('left')], { behaviors: [MOVER] });
 }
 
 /**
@@ -69,18 +59,7 @@ function head(name: string, side: Side): ObjectTypeData {
 function restingHead(name: string, side: Side): ObjectTypeData {
   const [w, h] = SIZE.head;
   const origin = [HEAD_ORIGIN[0] / w, (HEAD_ORIGIN[1] - 5) / h] as const;
-  return {
-    name,
-    kind: 'sprite',
-    animations: [
-      {
-        name: 'Default',
-        speed: 0,
-        loop: false,
-        frames: [{ texture: SHEET.play, frame: FRAME.restingHead(side), origin }],
-      },
-    ],
-  };
+  return spriteType(name, SHEET.play, [{ frame: FRAME.restingHead(side), origin }]);
 }
 
 function food(name: string): ObjectTypeData {
@@ -94,19 +73,9 @@ function food(name: string): ObjectTypeData {
     [0.08, 0.58],
     [0.18, 0.3],
   ] as const;
-  return {
-    name,
-    kind: 'sprite',
-    animations: [
-      {
-        name: 'Default',
-        speed: 0,
-        loop: false,
-        frames: [{ texture: SHEET.play, frame: FRAME.food('warm'), polygon }],
-      },
-    ],
+  return spriteType(name, SHEET.play, [{ frame: FRAME.food('warm'), polygon }], {
     behaviors: [MOVER, FADE_AWAY],
-  };
+  });
 }
 
 function bar(name: string): ObjectTypeData {
@@ -117,30 +86,14 @@ function bar(name: string): ObjectTypeData {
     [1 - inset, 0.9],
     [inset, 0.9],
   ] as const;
-  return {
-    name,
-    kind: 'sprite',
-    animations: [
-      {
-        name: 'Default',
-        speed: 0,
-        loop: false,
-        frames: [{ texture: SHEET.play, frame: FRAME.bar('warm'), polygon }],
-      },
-    ],
+  return spriteType(name, SHEET.play, [{ frame: FRAME.bar('warm'), polygon }], {
     behaviors: [MOVER, FADE_AWAY, { name: 'Rotate', kind: 'rotate', params: { speed: 0 } }],
-  };
+  });
 }
 
 /** A still play picture whose origin is not its centre. */
 function atOrigin(name: string, frame: string, origin: readonly [number, number]): ObjectTypeData {
-  return {
-    name,
-    kind: 'sprite',
-    animations: [
-      { name: 'Default', speed: 0, loop: false, frames: [{ texture: SHEET.play, frame, origin }] },
-    ],
-  };
+  return spriteType(name, SHEET.play, [{ frame, origin }]);
 }
 
 const strip = (texture: string, frames: readonly string[]) => ({ texture, frames });

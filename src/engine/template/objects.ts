@@ -1,22 +1,30 @@
 // Object types the template games share in shape: pictures from a sheet, the fades of the scaffold,
 // the tap hint, the countdown and the digit fonts. Each game gives its own names, sheets and frames.
-import type { AnimationData, BehaviorData, ObjectTypeData } from '../project/types';
+import type { AnimationData, BehaviorData, FrameData, ObjectTypeData } from '../project/types';
+
+/** A frame of the animation's sheet: its name, or its name with an origin, a polygon or image points. */
+export type SheetFrame = string | (Omit<FrameData, 'texture'> & { readonly frame: string });
 
 export function animation(
   name: string,
   texture: string,
-  frames: readonly string[],
+  frames: readonly SheetFrame[],
   speed = 0,
   loop = false,
 ): AnimationData {
-  return { name, speed, loop, frames: frames.map((frame) => ({ texture, frame })) };
+  return {
+    name,
+    speed,
+    loop,
+    frames: frames.map((frame) => (typeof frame === 'string' ? { texture, frame } : { texture, ...frame })),
+  };
 }
 
 /** A sprite with one "Default" animation; `extra` adds behaviours or overrides the rest. */
 export function spriteType(
   name: string,
   texture: string,
-  frames: readonly string[],
+  frames: readonly SheetFrame[],
   extra: Partial<ObjectTypeData> = {},
 ): ObjectTypeData {
   return { name, kind: 'sprite', animations: [animation('Default', texture, frames)], ...extra };
