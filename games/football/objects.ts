@@ -48,26 +48,8 @@ function figureBox(team: Team): FramePoint[] {
 function figure(name: string, team: Team): ObjectTypeData {
   const [w, h] = SIZE.figure;
   const [ox, oy] = FIGURE_ORIGIN[team];
-  return {
-    name,
-    kind: 'sprite',
-    animations: [
-      {
-        name: 'Default',
-        speed: 0,
-        loop: false,
-        frames: [
-          {
-            texture: SHEET.parts,
-            frame: FRAME.figure(team),
-            origin: [ox / w, oy / h],
-            polygon: figureBox(team),
-          },
-        ],
-      },
-    ],
-    behaviors: [PIN],
-  };
+  const frame = { frame: FRAME.figure(team), origin: [ox / w, oy / h] as const, polygon: figureBox(team) };
+  return sprite(name, SHEET.parts, [frame], { behaviors: [PIN] });
 }
 
 const digits = (team: Team) => range(SCORE_DIGITS).map((n) => FRAME.scoreDigit(team, n));

@@ -39,23 +39,8 @@ function circlePolygon(corners: number, radius: number, box: number): FramePoint
 }
 
 function ball(name: string, side: Side): ObjectTypeData {
-  return {
-    name,
-    kind: 'sprite',
-    animations: [
-      {
-        name: 'Default',
-        speed: 0,
-        loop: false,
-        frames: [
-          {
-            texture: SHEET.play,
-            frame: FRAME.ball(side),
-            polygon: circlePolygon(16, BALL_RADIUS, SIZE.ball[0]),
-          },
-        ],
-      },
-    ],
+  const polygon = circlePolygon(16, BALL_RADIUS, SIZE.ball[0]);
+  return spriteType(name, SHEET.play, [{ frame: FRAME.ball(side), polygon }], {
     behaviors: [
       {
         name: 'Bullet',
@@ -70,7 +55,7 @@ function ball(name: string, side: Side): ObjectTypeData {
         },
       },
     ],
-  };
+  });
 }
 
 function target(name: string, side: Side): ObjectTypeData {

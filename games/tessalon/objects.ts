@@ -21,19 +21,7 @@ function centredBox(side: number): FramePoint[] {
 
 /** An invisible piece that only collides: its hit box is all it has. */
 function hidden(name: string, box: number, vars: ObjectTypeData['vars'] = []): ObjectTypeData {
-  return {
-    name,
-    kind: 'sprite',
-    animations: [
-      {
-        name: 'Default',
-        speed: 0,
-        loop: false,
-        frames: [{ texture: SHEET.play, frame: FRAME.blank, polygon: centredBox(box) }],
-      },
-    ],
-    vars,
-  };
+  return spriteType(name, SHEET.play, [{ frame: FRAME.blank, polygon: centredBox(box) }], { vars });
 }
 
 function sine(name: string, movement: 'width' | 'height', magnitude: number, enabled = true): BehaviorData {
@@ -45,43 +33,17 @@ const FLASH: BehaviorData = { name: 'Flash', kind: 'flash' };
 const num = (name: string, initial = 0) => ({ name, type: 'number' as const, initial });
 
 function skin(name: string, kindIndex: number): ObjectTypeData {
-  return {
-    name,
-    kind: 'sprite',
-    animations: [
-      {
-        name: 'Default',
-        speed: 0,
-        loop: false,
-        frames: [
-          {
-            texture: SHEET.play,
-            frame: FRAME.skin(KINDS[kindIndex]),
-            imagePoints: [
-              { name: 'centre', at: [0.5, 0.5] },
-              { name: 'top', at: SKIN_TOP },
-            ],
-          },
-        ],
-      },
-    ],
+  const imagePoints = [
+    { name: 'centre', at: [0.5, 0.5] as const },
+    { name: 'top', at: SKIN_TOP },
+  ];
+  return spriteType(name, SHEET.play, [{ frame: FRAME.skin(KINDS[kindIndex]), imagePoints }], {
     behaviors: [sine('Sine', 'width', -3), sine('Sine2', 'height', 3)],
-  };
+  });
 }
 
 function brick(name: string, kindIndex: number, box: number): ObjectTypeData {
-  return {
-    name,
-    kind: 'sprite',
-    animations: [
-      {
-        name: 'Default',
-        speed: 0,
-        loop: false,
-        frames: [{ texture: SHEET.play, frame: FRAME.brick(KINDS[kindIndex]), polygon: centredBox(box) }],
-      },
-    ],
-  };
+  return spriteType(name, SHEET.play, [{ frame: FRAME.brick(KINDS[kindIndex]), polygon: centredBox(box) }]);
 }
 
 const markerVars = [num('id'), num('positionX'), num('PositionY'), num('movement', DIR.none)];
