@@ -1,5 +1,6 @@
 // An arcade game's page in the browser as a person meets it: the recorded bridge, the page's read-out
 // (`window.<folder>`), presses at design coordinates and the menu's wake-up before a choice.
+import { expect } from 'vitest';
 import { type GamePage, type OpenOptions, openGame } from './harness';
 
 // the shell's bridge, stubbed to record what the game sends
@@ -22,6 +23,23 @@ export async function openArcade(
   await game.waitScreen('Layout m');
   await game.waitFor(`window.${view}`);
   return game;
+}
+
+/**
+ * The 1280 x 720 stage shows whole in a `width` x `height` window, letterboxed and centred. The canvas sits on
+ * whole pixels, so each edge may be up to a pixel off the exact fit.
+ */
+export async function expectLetterboxed(game: GamePage, width: number, height: number): Promise<void> {
+  const box = await game.eval<{ left: number; top: number; width: number; height: number }>(
+    `(() => { const r = document.querySelector('canvas[data-design]').getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height }; })()`,
+  );
+  const scale = Math.min(width / 1280, height / 720);
+  const fit = { width: 1280 * scale, height: 720 * scale };
+  const expected = { ...fit, left: (width - fit.width) / 2, top: (height - fit.height) / 2 };
+  for (const side of ['left', 'top', 'width', 'height'] as const) {
+    expect(Math.abs(box[side] - expected[side]), side).toBeLessThanOrEqual(1);
+  }
 }
 
 export class ArcadePage {

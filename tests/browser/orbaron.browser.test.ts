@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { expectLetterboxed } from './arcade-page';
 import { type GamePage, type OpenOptions, openGame } from './harness';
 
 let game: GamePage;
@@ -184,17 +185,7 @@ describe('on a phone', () => {
     '%s: the whole stage shows letterboxed and centred, and taps play a round to its retry',
     async (name, width, height) => {
       game = await open({ width, height, mobile: true });
-      const box = await game.eval<{ left: number; top: number; width: number; height: number }>(
-        `(() => { const r = document.querySelector('canvas[data-design]').getBoundingClientRect();
-          return { left: r.left, top: r.top, width: r.width, height: r.height }; })()`,
-      );
-      // the canvas sits on whole pixels, so each edge may be up to a pixel off the exact fit
-      const scale = Math.min(width / 1280, height / 720);
-      const fit = { width: 1280 * scale, height: 720 * scale };
-      const expected = { ...fit, left: (width - fit.width) / 2, top: (height - fit.height) / 2 };
-      for (const side of ['left', 'top', 'width', 'height'] as const) {
-        expect(Math.abs(box[side] - expected[side]), side).toBeLessThanOrEqual(1);
-      }
+      await expectLetterboxed(game, width, height);
       await waitGlobal('Variable1', 1);
       await game.screenshot(`orbaron-phone-${name}-menu`);
       await choose(BUTTON.onePlayer, 'Layout 1');

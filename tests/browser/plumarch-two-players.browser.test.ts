@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { expectLetterboxed } from './arcade-page';
 import { BUTTON, LONG_TEST, PATIENCE, Plumarch } from './plumarch-helpers';
 
 let p: Plumarch;
@@ -56,16 +57,7 @@ describe('on a phone', () => {
     async (name, width, height) => {
       p = await Plumarch.open({ width, height, mobile: true });
       const { game } = p;
-      const box = await game.eval<{ left: number; top: number; width: number; height: number }>(
-        `(() => { const r = document.querySelector('canvas[data-design]').getBoundingClientRect();
-          return { left: r.left, top: r.top, width: r.width, height: r.height }; })()`,
-      );
-      const scale = Math.min(width / 1280, height / 720);
-      const fit = { width: 1280 * scale, height: 720 * scale };
-      const expected = { ...fit, left: (width - fit.width) / 2, top: (height - fit.height) / 2 };
-      for (const side of ['left', 'top', 'width', 'height'] as const) {
-        expect(Math.abs(box[side] - expected[side]), side).toBeLessThanOrEqual(1);
-      }
+      await expectLetterboxed(game, width, height);
       await p.waitGlobal('Variable1', 1);
       await game.screenshot(`plumarch-phone-${name}-menu`);
       await p.choose(BUTTON.onePlayer, 'Layout 1');
