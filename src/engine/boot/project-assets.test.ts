@@ -74,6 +74,47 @@ describe('planAssets: pictures', () => {
   });
 });
 
+describe("planAssets: the first layout's pictures", () => {
+  const placed = (...types: string[]) => ({
+    name: 'Menu',
+    width: 1280,
+    height: 720,
+    sheet: 'Menu',
+    layers: [{ name: 'L', instances: types.map((type) => ({ type, x: 0, y: 0, width: 8, height: 8 })) }],
+  });
+  const types: ObjectTypeData[] = [
+    {
+      name: 'Title',
+      kind: 'sprite',
+      animations: frames({ texture: 'menu', frame: 'title' }, { texture: 'glow' }),
+    },
+    {
+      name: 'Score',
+      kind: 'spriteFont',
+      font: { texture: 'digits', cellWidth: 8, cellHeight: 8, charSet: '01' },
+    },
+    { name: 'Floor', kind: 'tiledBackground', texture: 'tiles' },
+    { name: 'Ball', kind: 'sprite', animations: frames({ texture: 'play', frame: 'ball' }) },
+  ];
+
+  test.each([
+    [
+      'every picture of the types placed there, by file',
+      ['Title', 'Score', 'Floor', 'Title'],
+      ['images/menu.png', 'images/glow.png', 'images/digits.png', 'images/tiles.png'],
+    ],
+    ['none of a type placed only on other layouts', ['Floor'], ['images/tiles.png']],
+    ['none for a type without pictures or one the project lacks', ['Nobody'], []],
+  ])('%s', (_, onFirst, files) => {
+    const other = { ...placed('Ball'), name: 'Play' };
+    const plan = planAssets(
+      { ...project(types), firstLayout: 'Menu', layouts: [other, placed(...onFirst)] },
+      { canPlay: playsWebm },
+    );
+    expect([...plan.firstLayoutPictures]).toEqual(files);
+  });
+});
+
 describe('planAssets: sounds', () => {
   test('the first file the browser can play is taken, under the sound name', () => {
     const plan = planAssets(

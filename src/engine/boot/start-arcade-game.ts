@@ -5,8 +5,10 @@ import { createBrowserLoaders, placeholderTexture, requestFile } from '@platform
 import { Clock, startAnimationLoop } from '@platform/clock';
 import { createPixiSoundBackend } from '@platform/pixi-sound-backend';
 import { Preloader } from '@platform/preloader';
+import { runGuarded } from '@platform/report-error';
 import { SoundPlayer } from '@platform/sound';
 import { createStage, type Stage } from '@platform/stage';
+import type { Texture } from 'pixi.js';
 import { ArcadeAudio } from '../audio/arcade-audio';
 import { withStreamedMusic } from '../audio/streamed-music';
 import type { ArcadeInput } from '../input/arcade-input';
@@ -14,14 +16,15 @@ import { attachBrowserInput, createBrowserInput } from '../input/browser-input';
 import type { ScriptHooks } from '../ports/ports';
 import type { ProjectData } from '../project/types';
 import { ArcadeRenderer } from '../render-pixi/arcade-renderer';
-import { TextureBank } from '../render-pixi/texture-bank';
+import { sampleSmoothly, TextureBank } from '../render-pixi/texture-bank';
 import { Engine, MAX_DT } from '../runtime/engine';
 import { bitmapPictureLoader, browserBitmapDecoder } from './bitmap-pictures';
 import { browserStorage, shellBridge } from './browser-ports';
+import { browserIdleScheduler, uploadingEarly } from './early-uploads';
 import { LoadingScreen } from './loading-screen';
 import { createPageShell, type PageShell } from './page-shell';
 import { reportProblem } from './problem-note';
-import { audioTypeOf, planAssets } from './project-assets';
+import { type AssetPlan, audioTypeOf, planAssets } from './project-assets';
 import { loadSharedFont } from './shared-font';
 
 export interface ArcadeGameOptions {
@@ -99,13 +102,18 @@ async function decorate(loading: LoadingScreen, title: string, options: ArcadeGa
   else loading.showTitle(title);
 }
 
-/** The browser's loaders, pictures decoded into bitmaps where the browser can. */
-function pictureLoaders() {
+/**
+ * The browser's loaders, pictures decoded into bitmaps where the browser can; the first layout's pictures
+ * are uploaded to the stage's renderer as they come.
+ */
+function pictureLoaders(stage: Stage, plan: AssetPlan, base: string) {
   const loaders = createBrowserLoaders();
   const decode = browserBitmapDecoder();
-  return decode
-    ? { ...loaders, image: bitmapPictureLoader(decode, (url) => requestFile(url, 'blob')) }
-    : loaders;
+  const image = decode ? bitmapPictureLoader(decode, (url) => requestFile(url, 'blob')) : loaders.image;
+  const early = new Set([...plan.firstLayoutPictures].map((src) => joinUrl(base, src)));
+  // sampled as the texture bank will sample them: the mipmaps are built at the upload
+  const upload = (picture: Texture) => stage.renderer.texture.initSource(sampleSmoothly(picture).source);
+  return { ...loaders, image: uploadingEarly(image, early, upload, browserIdleScheduler()) };
 }
 
 /** The loading screen over the canvas, following its fit, until it is taken away. */
@@ -215,7 +223,7 @@ async function run(
     const base = options.baseUrl ?? '';
     const preloader = new Preloader({
       baseUrl: base,
-      loaders: pictureLoaders(),
+      loaders: pictureLoaders(stage, plan, base),
       bundled: bundledByAddress(options.bundledFiles ?? {}, base),
     });
     preloader.on('progress', (fraction) => loading.screen.setProgress(fraction));
@@ -241,7 +249,7 @@ async function run(
   let screen = '';
   let faults = 0;
   let loadingShown = true;
-  const stopTicks = clock.onTick((dtMs) => {
+  const step = (dtMs: number) => {
     try {
       engine.tick(dtMs / 1000);
       renderer.draw(engine.view);
@@ -261,7 +269,11 @@ async function run(
       screen = engine.layoutName;
       setScreen(screen);
     }
-  });
+  };
+  const stopTicks = clock.onTick(step);
+  // the first layout starts as soon as its files are in, not at the display's next frame: its first
+  // drawing (building and uploading) is the page's longest step, and the frame would only wait for it
+  runGuarded('The first tick', () => step(0));
 
   let stopped = false;
   return {
