@@ -11,7 +11,8 @@ export interface CountedContainer {
   readonly _didViewChangeTick: number;
 }
 
-const mix = (hash: number, value: number) => (Math.imul(hash ^ value, 0x01000193) + 0x9e3779b9) | 0;
+/** One step of the counters' hash. */
+export const mixHash = (hash: number, value: number) => (Math.imul(hash ^ value, 0x01000193) + 0x9e3779b9) | 0;
 
 /** A hash of the change counters of every shown object in drawing order; hidden subtrees count only themselves. */
 export function displayFingerprint(root: CountedContainer): number {
@@ -19,9 +20,9 @@ export function displayFingerprint(root: CountedContainer): number {
   const stack: CountedContainer[] = [root];
   while (stack.length) {
     const node = stack.pop()!;
-    hash = mix(hash, node._didContainerChangeTick);
-    hash = mix(hash, node._didViewChangeTick);
-    hash = mix(hash, node.visible ? node.children.length + 1 : 0);
+    hash = mixHash(hash, node._didContainerChangeTick);
+    hash = mixHash(hash, node._didViewChangeTick);
+    hash = mixHash(hash, node.visible ? node.children.length + 1 : 0);
     if (!node.visible) continue;
     for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
   }
