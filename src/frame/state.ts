@@ -1,6 +1,7 @@
 // The frame's own globals in one record; window-globals.ts mirrors each field on window by its name.
-import type { Preloader } from '@platform/preloader';
+
 import { createDamageTracker } from '@platform/damage-regions';
+import type { Preloader } from '@platform/preloader';
 import { createRedrawGate } from '@platform/redraw-gate';
 import type { Container, Graphics, Sprite, Text, Texture } from 'pixi.js';
 import type { CanvasGame, Page } from './contract';

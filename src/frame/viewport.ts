@@ -76,10 +76,11 @@ function invalidateDrawing(): void {
 function drawChanges(): void {
   const host = frame.page.host;
   if (!host) return;
-  if (!host.renderRegions) return host.render();
-  const damage = frame.page.damage.collect(host.stage as unknown as DamageNode);
+  const damage = host.renderRegions
+    ? frame.page.damage.collect(host.stage as unknown as DamageNode)
+    : ({ whole: true } as const);
   if (damage.whole) host.render();
-  else if (damage.regions.length) host.renderRegions(damage.regions);
+  else if (damage.regions.length) host.renderRegions?.(damage.regions);
 }
 
 /** A layer that seldom changes (a board's plate or squares) is drawn from a picture of itself while still. */

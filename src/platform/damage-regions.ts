@@ -63,8 +63,10 @@ const WHOLE: Damage = { whole: true };
 /** Past this many damaged objects in a frame they are drawn as one region, without weighing pairs. */
 const MANY_REGIONS = 48;
 
-function nodeHash(parentHash: number, node: DamageNode): number {
-  let hash = mixHash(parentHash, node._didContainerChangeTick);
+/** Its place among its siblings counts too: Pixi moves a child re-added on top without a change count. */
+function nodeHash(parentHash: number, node: DamageNode, index: number): number {
+  let hash = mixHash(parentHash, index);
+  hash = mixHash(hash, node._didContainerChangeTick);
   hash = mixHash(hash, node._didViewChangeTick);
   hash = mixHash(hash, node.children.length);
   hash = mixHash(hash, node.zIndex | 0);
@@ -103,12 +105,15 @@ export function createDamageTracker(options: DamageOptions): DamageTracker {
       const damage = (region: Region | null) => {
         if (region) damaged.push(region);
       };
-      const visit = (node: DamageNode, parentHash: number) => {
+      const visit = (node: DamageNode, parentHash: number, index: number) => {
         if (!node.visible) return;
         // Filters draw outside an object's bounds; a picture made again is drawn with the scissor off-canvas.
-        if (node.filters?.length || (node.renderGroup?.isCachedAsTexture && node.renderGroup.textureNeedsUpdate))
+        if (
+          node.filters?.length ||
+          (node.renderGroup?.isCachedAsTexture && node.renderGroup.textureNeedsUpdate)
+        )
           whole = true;
-        const hash = nodeHash(parentHash, node);
+        const hash = nodeHash(parentHash, node, index);
         if (node.renderPipeId !== undefined && node.renderable) {
           const before = drawn.get(node);
           if (before && before.hash === hash) now.set(node, before);
@@ -119,15 +124,17 @@ export function createDamageTracker(options: DamageOptions): DamageTracker {
             if (region) now.set(node, { hash, region });
           }
         }
-        for (const child of node.children) visit(child, hash);
+        const children = node.children;
+        for (let i = 0; i < children.length; i++) visit(children[i], hash, i);
       };
-      visit(root, 0x811c9dc5);
+      visit(root, 0x811c9dc5, 0);
       for (const [node, before] of drawn) if (!now.has(node)) damage(before.region);
       drawn = now;
       invalid = false;
       if (whole) return WHOLE;
       const clipped = clipRegions(damaged, width, height);
-      const regions = clipped.length > MANY_REGIONS ? [clipped.reduce(union)] : joinRegions(clipped, maxRegions, passArea);
+      const regions =
+        clipped.length > MANY_REGIONS ? [clipped.reduce(union)] : joinRegions(clipped, maxRegions, passArea);
       const area = regions.reduce((sum, r) => sum + r.width * r.height, 0);
       return area > wholeShare * width * height ? WHOLE : { whole: false, regions };
     },

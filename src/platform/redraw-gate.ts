@@ -9,10 +9,13 @@ export interface CountedContainer {
   readonly children: readonly CountedContainer[];
   readonly _didContainerChangeTick: number;
   readonly _didViewChangeTick: number;
+  /** Pixi's id of the object: children put in another order give another hash. */
+  readonly uid?: number;
 }
 
 /** One step of the counters' hash. */
-export const mixHash = (hash: number, value: number) => (Math.imul(hash ^ value, 0x01000193) + 0x9e3779b9) | 0;
+export const mixHash = (hash: number, value: number) =>
+  (Math.imul(hash ^ value, 0x01000193) + 0x9e3779b9) | 0;
 
 /** A hash of the change counters of every shown object in drawing order; hidden subtrees count only themselves. */
 export function displayFingerprint(root: CountedContainer): number {
@@ -20,6 +23,7 @@ export function displayFingerprint(root: CountedContainer): number {
   const stack: CountedContainer[] = [root];
   while (stack.length) {
     const node = stack.pop()!;
+    hash = mixHash(hash, node.uid ?? 0);
     hash = mixHash(hash, node._didContainerChangeTick);
     hash = mixHash(hash, node._didViewChangeTick);
     hash = mixHash(hash, node.visible ? node.children.length + 1 : 0);

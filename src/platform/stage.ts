@@ -78,7 +78,10 @@ export async function createStage(canvas: HTMLCanvasElement, options: StageOptio
     render,
     renderRegions: (regions) => {
       if (destroyed) return;
-      if (!gl) return render();
+      if (!gl) {
+        render();
+        return;
+      }
       // Pixi never sets the scissor itself, so each pass clears and draws inside one region only.
       const perUnit = app.renderer.resolution;
       const canvasHeight = gl.drawingBufferHeight;
