@@ -10,6 +10,9 @@ declare global {
   }
 }
 
-void startArcadeGame(project, { scripts }).then((game) => {
+// the sheets' frame data ride in the script, one request fewer per sheet
+const bundledFiles = import.meta.glob('./images/*.json', { eager: true, import: 'default' });
+
+void startArcadeGame(project, { scripts, bundledFiles }).then((game) => {
   if (game) window.dinovar = gameView(game);
 });

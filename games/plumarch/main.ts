@@ -10,6 +10,11 @@ declare global {
   }
 }
 
-void startArcadeGame(project, { scripts, imageUrl: (id) => `images/${id}.webp` }).then((game) => {
-  if (game) window.plumarch = gameView(game);
-});
+// the sheets' frame data ride in the script, one request fewer per sheet
+const bundledFiles = import.meta.glob('./images/*.json', { eager: true, import: 'default' });
+
+void startArcadeGame(project, { scripts, bundledFiles, imageUrl: (id) => `images/${id}.webp` }).then(
+  (game) => {
+    if (game) window.plumarch = gameView(game);
+  },
+);

@@ -14,7 +14,10 @@ declare global {
   }
 }
 
-void startArcadeGame(project, { scripts }).then((game) => {
+// the sheets' frame data ride in the script, one request fewer per sheet
+const bundledFiles = import.meta.glob('./images/*.json', { eager: true, import: 'default' });
+
+void startArcadeGame(project, { scripts, bundledFiles }).then((game) => {
   if (!game) return;
   const types = game.engine.world.byName;
   window.jabbity = {

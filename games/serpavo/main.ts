@@ -11,6 +11,13 @@ declare global {
   }
 }
 
-void startArcadeGame(project, { scripts, imageUrl: (id) => `images/${id}.${SHEET_FORMAT}` }).then((game) => {
+// the sheets' frame data ride in the script, one request fewer per sheet
+const bundledFiles = import.meta.glob('./images/*.json', { eager: true, import: 'default' });
+
+void startArcadeGame(project, {
+  scripts,
+  bundledFiles,
+  imageUrl: (id) => `images/${id}.${SHEET_FORMAT}`,
+}).then((game) => {
   if (game) window.serpavo = gameView(game);
 });

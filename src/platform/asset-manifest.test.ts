@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { joinUrl, kindOf, siblingUrl, withExtension } from './asset-manifest';
+import { bundledByAddress, joinUrl, kindOf, siblingUrl, withExtension } from './asset-manifest';
 
 describe('kindOf', () => {
   test.each([
@@ -47,5 +47,12 @@ describe('urls', () => {
     ['icons.sheet.png?x', 'icons.sheet.json'],
   ])('withExtension(%j) is %j', (url, expected) => {
     expect(withExtension(url, '.json')).toBe(expected);
+  });
+
+  test.each([
+    ['', { 'images/a.json': 1, 'images/b.json': 2 }],
+    ['game/', { 'game/images/a.json': 1, 'game/images/b.json': 2 }],
+  ])('carried files in folder %j are found at the addresses the loader asks for', (base, expected) => {
+    expect(bundledByAddress({ './images/a.json': 1, 'images/b.json': 2 }, base)).toEqual(expected);
   });
 });

@@ -65,6 +65,20 @@ export function joinUrl(base: string, src: string): string {
   return base.endsWith('/') ? base + src : `${base}/${src}`;
 }
 
+/**
+ * Files a script carries (keyed as `import.meta.glob` gives them, "./images/a.json") by the address a loader
+ * with this base folder asks for ("g/images/a.json").
+ */
+export function bundledByAddress(
+  files: Readonly<Record<string, unknown>>,
+  base: string,
+): Record<string, unknown> {
+  const byAddress: Record<string, unknown> = {};
+  for (const [path, data] of Object.entries(files))
+    byAddress[joinUrl(base, path.replace(/^\.\//, ''))] = data;
+  return byAddress;
+}
+
 /** A file in the same folder as url. */
 export function siblingUrl(url: string, name: string): string {
   const path = stripQuery(url);

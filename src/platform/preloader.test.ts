@@ -290,6 +290,40 @@ describe('Preloader sprite sheets', () => {
     expect(loader.getFrame('icons', 'black').frame).toMatchObject({ x: 10, ox: 5 });
   });
 
+  test.each([
+    ['its picture', 'assets/icons.png'],
+    ['its frame data', 'assets/icons.json'],
+  ])(
+    'frame data the script carries is read there, so a sheet named by %s asks for its picture alone',
+    async (_, src) => {
+      const { loaders, requested } = fakeLoaders({ 'game/assets/icons.png': { width: 20, height: 10 } });
+      const loader = new Preloader({
+        loaders,
+        baseUrl: 'game/',
+        bundled: { 'game/assets/icons.json': sheetData, 'game/level.json': { rows: 9 } },
+      });
+      await loader.load([
+        { id: 'icons', src, kind: 'sheet' },
+        { id: 'level', src: 'level.json?v=2' },
+      ]);
+      expect(requested).toEqual(['game/assets/icons.png']);
+      expect(loader.getFrame('icons', 'black').frame).toMatchObject({ x: 10, ox: 5 });
+      expect(loader.getJson('level')).toEqual({ rows: 9 });
+    },
+  );
+
+  test('carried frame data that is wrong fails like a wrong file and leaves a placeholder', async () => {
+    silenceWarnings();
+    const { loaders } = fakeLoaders({ 'icons.png': { width: 20, height: 10 } });
+    const bad = { ...sheetData, frames: [{ name: 'a', x: 15, y: 0, w: 10, h: 10 }] };
+    const loader = new Preloader({ loaders, bundled: { 'icons.json': bad } });
+    const errors: string[] = [];
+    loader.on('error', (_, e) => errors.push(e.message));
+    await loader.load([{ id: 'icons', src: 'icons.png', kind: 'sheet' }]);
+    expect(errors[0]).toContain('outside');
+    expect(loader.getResult('icons').url).toBe('blank');
+  });
+
   test('a sheet with a frame size is cut row by row from the picture alone', async () => {
     const { loaders, requested } = fakeLoaders({ 'pieces.webp': { width: 171, height: 120 } });
     const loader = new Preloader({ loaders });

@@ -44,6 +44,11 @@ export interface PreloaderOptions<T, S> {
   concurrency?: number;
   /** Sounds fetched and decoded at once, beside the other files, so a slow decode holds no picture back. */
   soundConcurrency?: number;
+  /**
+   * Data files the page's script carries, by the address they would be fetched from: read from here instead,
+   * since each request costs the page about as much as a small file's whole transfer.
+   */
+  bundled?: Readonly<Record<string, unknown>>;
 }
 
 export interface PreloaderEvents {
@@ -72,6 +77,7 @@ const asError = (value: unknown) => (value instanceof Error ? value : new Error(
 export class Preloader<T = Texture, S = unknown> {
   private readonly loaders: FileLoaders<T, S>;
   private readonly baseUrl: string;
+  private readonly bundled: Readonly<Record<string, unknown>>;
   private readonly limits: Record<Lane, number>;
   private readonly listeners = new Map<string, Set<PreloaderEvents[keyof PreloaderEvents]>>();
   private readonly pictures = new Map<string, T>();
@@ -88,6 +94,7 @@ export class Preloader<T = Texture, S = unknown> {
   constructor(options: PreloaderOptions<T, S>) {
     this.loaders = options.loaders;
     this.baseUrl = options.baseUrl ?? '';
+    this.bundled = options.bundled ?? {};
     this.limits = {
       files: Math.max(1, Math.floor(options.concurrency ?? 32)),
       sounds: Math.max(1, Math.floor(options.soundConcurrency ?? 4)),
@@ -262,8 +269,13 @@ export class Preloader<T = Texture, S = unknown> {
   private fetchKind(kind: AssetKind, url: string, entry: ManifestEntry): Promise<unknown> {
     if (kind === 'image') return this.loaders.image(url);
     if (kind === 'sound') return this.loaders.sound(url, entry.id);
-    if (kind === 'json') return this.loaders.json(url);
+    if (kind === 'json') return this.readData(url);
     return this.loadSheet(url, entry);
+  }
+
+  private readData(url: string): Promise<unknown> {
+    const path = url.split(/[?#]/)[0];
+    return Object.hasOwn(this.bundled, path) ? Promise.resolve(this.bundled[path]) : this.loaders.json(url);
   }
 
   private async loadSheet(url: string, entry: ManifestEntry): Promise<Sheet<T>> {
@@ -284,14 +296,14 @@ export class Preloader<T = Texture, S = unknown> {
   }
 
   private async sheetFromData(url: string): Promise<[SheetData, T]> {
-    const data = parseSheetData(await this.loaders.json(url));
+    const data = parseSheetData(await this.readData(url));
     return [data, await this.loaders.image(siblingUrl(url, data.image))];
   }
 
   // the picture's address is known, so both files are asked at once
   private async sheetFromPicture(url: string): Promise<[SheetData, T]> {
     const [raw, picture] = await Promise.all([
-      this.loaders.json(withExtension(url, '.json')),
+      this.readData(withExtension(url, '.json')),
       this.loaders.image(url),
     ]);
     return [parseSheetData(raw), picture];

@@ -73,6 +73,12 @@ describe('two players on a phone', () => {
   test('a round with W and the up arrow, in a phone-sized window', async () => {
     const opened = await open({ width: 844, height: 390, mobile: true });
     game = opened.page;
+    // every sheet picture was read before the title; their frame data came with the script
+    const asked = await game.eval<string[]>(
+      "performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname)",
+    );
+    expect(asked.filter((path) => /\/images\/shared-[01]-sheet\d+\.png$/.test(path))).toHaveLength(66);
+    expect(asked.filter((path) => path.endsWith('.json'))).toEqual([]);
     await game.press(BUTTON.twoPlayers[0], BUTTON.twoPlayers[1]);
     await game.waitScreen('Duel');
     await waitGlobal('$round_live === 1');

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../server/serve.mjs';
 import { chromiumArgs, ensureChromium } from '../test/find-chromium.mjs';
 import { MENU_READY, PLAY_RECIPES, playRecipe, SLIDE_RECIPES } from './play-recipes.mjs';
-import { BARE, BARE_READY, buildBarePage, sideBySide } from './side-by-side.mjs';
+import { BARE, BARE_READY, buildBarePage, menuReached, sideBySide, watchMenu } from './side-by-side.mjs';
 import { slideBench } from './slide-bench.mjs';
 
 const root = process.cwd();
@@ -40,11 +40,11 @@ async function timeToMenu(browser, url, ready) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await newPage(browser);
+    await watchMenu(context, ready);
     const started = Date.now();
     await page.goto(url);
     try {
-      await page.waitForFunction(ready, undefined, { timeout: 15_000, polling: 'raf' });
-      times.push(Date.now() - started);
+      times.push(await menuReached(page, started));
     } catch {
       times.push(Number.NaN);
     }

@@ -38,6 +38,29 @@ export async function buildBarePage(dist) {
   return outDir;
 }
 
+/**
+ * Notes in the page the moment its menu first shows: at the change that makes `ready` hold (a dataset
+ * change, say), not at the next frame a poll from outside happens to look, so the figure does not depend on
+ * whether that poll runs before or after the page's own frame callback. Conditions no change announces are
+ * looked at on every frame.
+ */
+export function watchMenu(context, ready) {
+  return context.addInitScript(`(() => {
+    const holds = () => { try { return Boolean(${ready}); } catch { return false; } };
+    const mark = () => { if (window.__menuAt === undefined && holds()) window.__menuAt = performance.now(); };
+    new MutationObserver(mark).observe(document, { subtree: true, childList: true, attributes: true });
+    const look = () => { mark(); if (window.__menuAt === undefined) requestAnimationFrame(look); };
+    requestAnimationFrame(look);
+  })()`);
+}
+
+/** Milliseconds from `started` (the clock read before navigating) to the menu `watchMenu` noted. */
+export async function menuReached(page, started) {
+  await page.waitForFunction('window.__menuAt !== undefined', undefined, { timeout: 20_000 });
+  const at = await page.evaluate('performance.timeOrigin + window.__menuAt');
+  return Math.round(at - started);
+}
+
 function median(values) {
   const known = values.filter(Number.isFinite).sort((a, b) => a - b);
   return known.length ? known[Math.floor(known.length / 2)] : Number.NaN;
@@ -46,6 +69,7 @@ function median(values) {
 /** One opening: time to the ready state, and the bytes every response brought until then. */
 async function openOnce(browser, url, ready) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 768 } });
+  await watchMenu(context, ready);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -60,8 +84,7 @@ async function openOnce(browser, url, ready) {
   let phases = null;
   try {
     await page.goto(url);
-    await page.waitForFunction(ready, undefined, { timeout: 20_000, polling: 'raf' });
-    ms = Date.now() - started;
+    ms = await menuReached(page, started);
     phases = await page.evaluate(PHASES);
   } catch {}
   counting = false;
@@ -82,7 +105,7 @@ const PHASES = `(() => {
     script: nav ? nav.domContentLoadedEventEnd : NaN,
     firstFile: files.length ? Math.min(...files.map((r) => r.startTime)) : NaN,
     lastFile: files.length ? Math.max(...files.map((r) => r.responseEnd)) : NaN,
-    menu: performance.now(),
+    menu: window.__menuAt,
   };
 })()`;
 

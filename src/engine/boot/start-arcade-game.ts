@@ -1,6 +1,6 @@
 // Starts an arcade project on a page: canvas and letterbox, loading screen, the engine over the browser's
 // ports, and the one clock that ticks the model and then draws it.
-import { joinUrl } from '@platform/asset-manifest';
+import { bundledByAddress, joinUrl } from '@platform/asset-manifest';
 import { createBrowserLoaders, placeholderTexture, requestFile } from '@platform/browser-loaders';
 import { Clock, startAnimationLoop } from '@platform/clock';
 import { createPixiSoundBackend } from '@platform/pixi-sound-backend';
@@ -37,6 +37,11 @@ export interface ArcadeGameOptions {
   readonly seed?: number;
   /** The shared font's file; the collection's top folder (`../fonts/`) when not given. */
   readonly fontUrl?: string;
+  /**
+   * Data files the script carries, as `import.meta.glob` gives them (a sheet's frame data under
+   * "./images/<id>.json"), read instead of fetched: a request costs the page about a small file's transfer.
+   */
+  readonly bundledFiles?: Readonly<Record<string, unknown>>;
 }
 
 export interface ArcadeGame {
@@ -207,9 +212,11 @@ async function run(
   let renderer: ArcadeRenderer;
   try {
     const decorated = decorate(loading.screen, project.title, options);
+    const base = options.baseUrl ?? '';
     const preloader = new Preloader({
-      baseUrl: options.baseUrl ?? '',
+      baseUrl: base,
       loaders: pictureLoaders(),
+      bundled: bundledByAddress(options.bundledFiles ?? {}, base),
     });
     preloader.on('progress', (fraction) => loading.screen.setProgress(fraction));
     await preloader.load(plan.manifest);
