@@ -19,8 +19,15 @@ export function browserServices(): StartupServices {
   };
   return {
     async createStage(canvas, width, height) {
-      const stage = await createStage(canvas, { width, height });
-      return { stage: stage.stage, canvas, resize: stage.resize, render: stage.render };
+      // The canvas keeps its picture, so a frame where a piece slides draws only around it.
+      const stage = await createStage(canvas, { width, height, keepsPicture: true });
+      return {
+        stage: stage.stage,
+        canvas,
+        resize: stage.resize,
+        render: stage.render,
+        renderRegions: stage.renderRegions,
+      };
     },
     createPreloader: () => createPreloader(),
     soundPlayer,

@@ -1,4 +1,6 @@
 // The frame's own globals in one record; window-globals.ts mirrors each field on window by its name.
+
+import { createDamageTracker } from '@platform/damage-regions';
 import type { Preloader } from '@platform/preloader';
 import { createRedrawGate } from '@platform/redraw-gate';
 import type { Container, Graphics, Sprite, Text, Texture } from 'pixi.js';
@@ -60,6 +62,8 @@ function createPageState() {
   return {
     /** The stage is drawn only when what it shows changed. */
     redraw: createRedrawGate((): Container | null => frame.stage),
+    /** Where the stage changed since it was last drawn, so a frame redraws only there. */
+    damage: createDamageTracker({ width: landscapeSize.w, height: landscapeSize.h }),
     /** Layers drawn from a picture of themselves while still (`keepLayerAsPicture`). */
     stillLayers: [] as StillLayers,
     services: null as StartupServices | null,

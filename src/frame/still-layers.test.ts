@@ -48,11 +48,14 @@ function setup(scale = 1) {
   const square = layer.add(new FakeLayer());
   const layers: StillLayers = [];
   keepAsPicture(layers, layer);
+  /** Runs `n` frames; true when any of them took a layer off its picture. */
   const frames = (n: number, change?: () => void) => {
+    let leftPicture = false;
     for (let i = 0; i < n; i++) {
       change?.();
-      refreshStillLayers(layers, 2);
+      leftPicture = refreshStillLayers(layers, 2) || leftPicture;
     }
+    return leftPicture;
   };
   return { board, layer, square, layers, frames };
 }
@@ -71,10 +74,11 @@ describe('still layers', () => {
     frames(2);
     expect(layer.calls).toEqual(['picture at 2', 'repicture']);
     layer.calls = [];
-    frames(4, () => square._didContainerChangeTick++);
+    // drawn directly, its edges may fall half a pixel elsewhere: the frame is told, to draw it whole
+    expect(frames(4, () => square._didContainerChangeTick++)).toBe(true);
     expect(layer.calls).toEqual(['repicture', 'direct']);
     layer.calls = [];
-    frames(2);
+    expect(frames(2)).toBe(false);
     expect(layer.calls).toEqual(['picture at 2']);
   });
 

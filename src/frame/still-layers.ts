@@ -54,9 +54,12 @@ function pictureResolution(layer: PicturedContainer, pixelsPerUnit: number): num
   return scale;
 }
 
-function drawDirectly(entry: StillLayer): void {
-  if (entry.layer.isCachedAsTexture) entry.layer.cacheAsTexture(false);
+/** True when the layer was drawn from its picture until now. */
+function drawDirectly(entry: StillLayer): boolean {
+  const wasPicture = entry.layer.isCachedAsTexture;
+  if (wasPicture) entry.layer.cacheAsTexture(false);
   entry.resolution = 0;
+  return wasPicture;
 }
 
 function isEmpty(layer: PicturedContainer): boolean {
@@ -69,8 +72,12 @@ export function retakePictures(layers: StillLayers): void {
   for (const { layer } of layers) if (layer.isCachedAsTexture && !layer.destroyed) layer.updateCacheTexture();
 }
 
-/** Once per frame, before the redraw: pictures follow their layers' changes and scale. */
-export function refreshStillLayers(layers: StillLayers, pixelsPerUnit: number): void {
+/**
+ * Once per frame, before the redraw: pictures follow their layers' changes and scale. True when a layer
+ * went from its picture to direct drawing, which may move its edges by half a pixel without a change count.
+ */
+export function refreshStillLayers(layers: StillLayers, pixelsPerUnit: number): boolean {
+  let leftPicture = false;
   for (let i = layers.length - 1; i >= 0; i--) {
     const entry = layers[i];
     const { layer } = entry;
@@ -84,7 +91,7 @@ export function refreshStillLayers(layers: StillLayers, pixelsPerUnit: number): 
     entry.seen = now;
     entry.changedLastFrame = changed;
     const resolution = pictureResolution(layer, pixelsPerUnit);
-    if (changedTwice || !(resolution > 0)) drawDirectly(entry);
+    if (changedTwice || !(resolution > 0)) leftPicture = drawDirectly(entry) || leftPicture;
     else if (entry.resolution === 0 && changed) continue;
     else if (entry.resolution !== resolution) {
       if (isEmpty(layer)) continue;
@@ -93,8 +100,9 @@ export function refreshStillLayers(layers: StillLayers, pixelsPerUnit: number): 
       layer.cacheAsTexture({ resolution, scaleMode: 'nearest' });
       entry.resolution = resolution;
     } else if (changed) {
-      if (isEmpty(layer)) drawDirectly(entry);
+      if (isEmpty(layer)) leftPicture = drawDirectly(entry) || leftPicture;
       else layer.updateCacheTexture();
     }
   }
+  return leftPicture;
 }

@@ -1,4 +1,5 @@
 // Orientation, the fit of every canvas to the window, and the loop that redraws the stage.
+import type { DamageNode, Region } from '@platform/damage-regions';
 import type { Container } from 'pixi.js';
 import { callAddon, editorOrientation } from './addons';
 import { computeFit, isLandscapeWindow, landscapeSize, portraitSize } from './fit';
@@ -14,6 +15,8 @@ export interface StageHost {
   readonly canvas: HTMLCanvasElement;
   resize(width: number, height: number): void;
   render(): void;
+  /** Draws again only inside these regions (stage units), where the canvas keeps its last picture. */
+  renderRegions?(regions: readonly Region[]): void;
 }
 
 export const FIT_DELAY_MS = 100;
@@ -30,7 +33,7 @@ export function initGameCanvas(stageHostIn: StageHost, w: number, h: number): vo
   setCanvasSize(w, h);
   // A page shown again or a drawing context given back may have lost the last picture.
   const redrawAll = () => {
-    frame.page.redraw.invalidate();
+    invalidateDrawing();
     retakePictures(frame.page.stillLayers);
   };
   stageHostIn.canvas.addEventListener?.('webglcontextrestored', redrawAll);
@@ -44,7 +47,8 @@ function setCanvasSize(w: number, h: number): void {
   const host = frame.page.host;
   if (!host) return;
   host.resize(w, h);
-  frame.page.redraw.invalidate();
+  frame.page.damage.resize(w, h);
+  invalidateDrawing();
   host.canvas.dataset.design = `${w}x${h}`;
 }
 
@@ -58,8 +62,25 @@ export function tick(): void {
       console.error('updateGame failed:', error);
     }
   }
-  refreshStillLayers(frame.page.stillLayers, canvasPixelsPerUnit());
-  if (frame.page.redraw.due()) frame.page.host?.render();
+  if (refreshStillLayers(frame.page.stillLayers, canvasPixelsPerUnit())) frame.page.damage.invalidate();
+  if (frame.page.redraw.due()) drawChanges();
+}
+
+/** The next draw covers the whole stage. */
+function invalidateDrawing(): void {
+  frame.page.redraw.invalidate();
+  frame.page.damage.invalidate();
+}
+
+/** Draws the stage again where it changed, or whole when that is most of it. */
+function drawChanges(): void {
+  const host = frame.page.host;
+  if (!host) return;
+  const damage = host.renderRegions
+    ? frame.page.damage.collect(host.stage as unknown as DamageNode)
+    : ({ whole: true } as const);
+  if (damage.whole) host.render();
+  else if (damage.regions.length) host.renderRegions?.(damage.regions);
 }
 
 /** A layer that seldom changes (a board's plate or squares) is drawn from a picture of itself while still. */

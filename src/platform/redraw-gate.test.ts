@@ -53,6 +53,16 @@ describe('drawing only what changed', () => {
     expect(s.gate.due()).toBe(false);
   });
 
+  test('two alike pictures changing places draw again: Pixi counts no change for the new order', () => {
+    const root = new Container();
+    const [under, over] = [new Sprite(Texture.WHITE), new Sprite(Texture.WHITE)];
+    root.addChild(under, over);
+    const gate = createRedrawGate(() => root);
+    gate.due();
+    root.addChild(under);
+    expect(gate.due()).toBe(true);
+  });
+
   test('no stage yet: nothing to draw', () => {
     expect(createRedrawGate(() => null).due()).toBe(false);
   });

@@ -9,9 +9,13 @@ export interface CountedContainer {
   readonly children: readonly CountedContainer[];
   readonly _didContainerChangeTick: number;
   readonly _didViewChangeTick: number;
+  /** Pixi's id of the object: children put in another order give another hash. */
+  readonly uid?: number;
 }
 
-const mix = (hash: number, value: number) => (Math.imul(hash ^ value, 0x01000193) + 0x9e3779b9) | 0;
+/** One step of the counters' hash. */
+export const mixHash = (hash: number, value: number) =>
+  (Math.imul(hash ^ value, 0x01000193) + 0x9e3779b9) | 0;
 
 /** A hash of the change counters of every shown object in drawing order; hidden subtrees count only themselves. */
 export function displayFingerprint(root: CountedContainer): number {
@@ -19,9 +23,10 @@ export function displayFingerprint(root: CountedContainer): number {
   const stack: CountedContainer[] = [root];
   while (stack.length) {
     const node = stack.pop()!;
-    hash = mix(hash, node._didContainerChangeTick);
-    hash = mix(hash, node._didViewChangeTick);
-    hash = mix(hash, node.visible ? node.children.length + 1 : 0);
+    hash = mixHash(hash, node.uid ?? 0);
+    hash = mixHash(hash, node._didContainerChangeTick);
+    hash = mixHash(hash, node._didViewChangeTick);
+    hash = mixHash(hash, node.visible ? node.children.length + 1 : 0);
     if (!node.visible) continue;
     for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
   }

@@ -1,4 +1,5 @@
-import { Application, type Container, type Renderer } from 'pixi.js';
+import { Application, type Container, type Renderer, type WebGLRenderer } from 'pixi.js';
+import type { Region } from './damage-regions';
 import { useAsciiGraphemes } from './pixi-text-graphemes';
 
 export interface StageOptions {
@@ -8,6 +9,11 @@ export interface StageOptions {
   /** Device pixels per logical pixel; the device's ratio when not given, at most 2 either way. */
   resolution?: number;
   antialias?: boolean;
+  /**
+   * The canvas keeps its picture between frames, so `renderRegions` can draw again only where something
+   * changed (WebGL only; elsewhere it draws the whole stage).
+   */
+  keepsPicture?: boolean;
 }
 
 export interface Stage {
@@ -16,6 +22,8 @@ export interface Stage {
   readonly renderer: Renderer;
   /** Draws the stage once; the page's clock calls it each tick. */
   render(): void;
+  /** Draws the stage again only inside these regions (stage units); the rest of the canvas stays. */
+  renderRegions(regions: readonly Region[]): void;
   /** Changes the logical drawing size (an orientation change); the CSS size stays with the fit. */
   resize(width: number, height: number): void;
   destroy(): void;
@@ -49,6 +57,7 @@ export async function createStage(canvas: HTMLCanvasElement, options: StageOptio
     autoStart: false,
     sharedTicker: false,
     preference: ['webgl', 'canvas'],
+    preserveDrawingBuffer: options.keepsPicture ?? false,
   });
   app.ticker.stop();
   if (!canvas.style.width) {
@@ -58,12 +67,37 @@ export async function createStage(canvas: HTMLCanvasElement, options: StageOptio
   app.stage.eventMode = 'static';
   app.stage.hitArea = app.screen;
   let destroyed = false;
+  const render = () => {
+    if (!destroyed) app.renderer.render(app.stage);
+  };
+  const gl = options.keepsPicture ? (app.renderer as Partial<WebGLRenderer>).gl : undefined;
   return {
     app,
     stage: app.stage,
     renderer: app.renderer,
-    render: () => {
-      if (!destroyed) app.renderer.render(app.stage);
+    render,
+    renderRegions: (regions) => {
+      if (destroyed) return;
+      if (!gl) {
+        render();
+        return;
+      }
+      // Pixi never sets the scissor itself, so each pass clears and draws inside one region only.
+      const perUnit = app.renderer.resolution;
+      const canvasHeight = gl.drawingBufferHeight;
+      gl.enable(gl.SCISSOR_TEST);
+      try {
+        for (const r of regions) {
+          const x = Math.floor(r.x * perUnit);
+          const top = Math.floor(r.y * perUnit);
+          const right = Math.ceil((r.x + r.width) * perUnit);
+          const bottom = Math.ceil((r.y + r.height) * perUnit);
+          gl.scissor(x, canvasHeight - bottom, right - x, bottom - top);
+          app.renderer.render(app.stage);
+        }
+      } finally {
+        gl.disable(gl.SCISSOR_TEST);
+      }
     },
     resize: (w, h) => {
       if (!(w > 0 && h > 0)) {

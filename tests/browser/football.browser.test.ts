@@ -98,11 +98,14 @@ describe('one player against the computer', () => {
         throw new Error(`${error.message}; play, ball, speed: ${state}`);
       });
       await waitGlobal('play', 5, 5000);
+      // one goal ends no match, so no advert is asked for; read now, since the rods keep following the ball
+      // and a slow machine may see more goals before the restart is checked
+      const placementsAfterGoal = await game.eval('window.__placements');
       await game.screenshot('football-goal');
       await waitGlobal('play', 1, PATIENCE);
       expect(await global('ball_speed')).toBe(500);
       expect(await game.eval<number>('kickvale.count("Sp_goal1") + kickvale.count("Sp_goal2")')).toBe(2);
-      expect(await game.eval('window.__placements')).toEqual([]);
+      expect(placementsAfterGoal).toEqual([]);
     },
     LONG_TEST,
   );

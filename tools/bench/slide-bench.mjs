@@ -1,7 +1,9 @@
 // Frames per second while pieces move on the canvas board games' game pages, beside the bare PixiJS page
 // drawing its full-window picture every frame, just before: where drawing is slow the game page should
 // keep up with the bare page. Each game's recipe names how a two-player game is reached and how the page
-// starts one move (`slide`); moves follow each other for the whole window. Prints, never asserts.
+// starts one move (`slide`); moves follow each other for the whole window. Both pages may reach the display's
+// rate, so the main thread's busy time per frame is printed beside: what is left before frames are dropped.
+// Prints, never asserts.
 
 import { playRecipe } from './play-recipes.mjs';
 import { BARE, BARE_READY } from './side-by-side.mjs';
@@ -29,7 +31,7 @@ function framesWhileMoving([ms, each, moving]) {
       const started = step() === true;
       last = !started && busy() ? t : null;
       if (performance.now() < end) requestAnimationFrame(frame);
-      else resolve(counted > 0 ? (frames * 1000) / counted : Number.NaN);
+      else resolve({ fps: counted > 0 ? (frames * 1000) / counted : Number.NaN, frames });
     };
     requestAnimationFrame(frame);
   });
@@ -46,10 +48,22 @@ async function withPage(browser, url, work) {
   }
 }
 
+/** Frames per second while `each` runs, and the main thread's busy milliseconds per frame meanwhile. */
+async function measureFrames(page, each, moving) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busySeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const before = await busySeconds();
+  const { fps, frames } = await page.evaluate(framesWhileMoving, [WINDOW_MS, each, moving]);
+  const busy = ((await busySeconds()) - before) * 1000;
+  return { fps, msPerFrame: frames > 0 ? busy / frames : Number.NaN };
+}
+
 function barePage(browser, url) {
   return withPage(browser, `${url}${BARE}/index.html`, async (page) => {
     await page.waitForFunction(BARE_READY, undefined, { timeout: 20_000 });
-    return page.evaluate(framesWhileMoving, [WINDOW_MS, '(drawFrame(), false)', 'true']);
+    return measureFrames(page, '(drawFrame(), false)', 'true');
   });
 }
 
@@ -57,7 +71,7 @@ function gamePage(browser, url, folder, recipe) {
   return withPage(browser, `${url}${folder}/index.html`, async (page) => {
     await page.waitForFunction(recipe.menuReady, undefined, { timeout: 20_000 });
     await playRecipe(page, recipe.slide.steps);
-    return page.evaluate(framesWhileMoving, [WINDOW_MS, recipe.slide.move, 'gameData.moving']);
+    return measureFrames(page, recipe.slide.move, 'gameData.moving');
   });
 }
 
@@ -71,23 +85,24 @@ export async function slideBench(browser, url, recipes) {
   const rows = [];
   for (const [folder, recipe] of games) {
     const bare = await barePage(browser, url);
-    let fps = Number.NaN;
+    let game = { fps: Number.NaN, msPerFrame: Number.NaN };
     try {
-      fps = await gamePage(browser, url, folder, recipe);
+      game = await gamePage(browser, url, folder, recipe);
     } catch (error) {
       console.log(`${folder}: could not reach a move (${String(error.message).split('\n')[0]})`);
     }
-    rows.push([folder, fps, bare, recipe.slide.during]);
+    rows.push([folder, game, bare, recipe.slide.during]);
   }
   console.log(
     `\nframes per second while pieces move (${WINDOW_MS} ms each, 1280 x 768), beside the bare PixiJS page drawing` +
       '\nits full-window picture every frame, measured just before',
   );
-  console.log('page             fps   bare fps   ratio   measured during');
-  for (const [name, fps, bare, during] of rows) {
-    const ratio = Number.isFinite(fps) && bare > 0 ? `${(fps / bare).toFixed(2)}x` : '-';
+  console.log('page             fps   bare fps   ratio   busy ms/frame (bare)   measured during');
+  for (const [name, game, bare, during] of rows) {
+    const ratio = Number.isFinite(game.fps) && bare.fps > 0 ? `${(game.fps / bare.fps).toFixed(2)}x` : '-';
+    const busy = `${game.msPerFrame.toFixed(1)} (${bare.msPerFrame.toFixed(1)})`;
     console.log(
-      `${name.padEnd(14)}${fps.toFixed(1).padStart(6)}${bare.toFixed(1).padStart(11)}  ${ratio.padStart(6)}   ${during}`,
+      `${name.padEnd(14)}${game.fps.toFixed(1).padStart(6)}${bare.fps.toFixed(1).padStart(11)}  ${ratio.padStart(6)}   ${busy.padStart(20)}   ${during}`,
     );
   }
 }
