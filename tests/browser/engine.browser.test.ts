@@ -1,6 +1,6 @@
 import { PNG } from 'pngjs';
 import { afterEach, describe, expect, test } from 'vitest';
-import { type GamePage, type OpenOptions, openGame } from './harness';
+import { type GamePage, holdRequestsScript, type OpenOptions, openGame } from './harness';
 
 let game: GamePage;
 
@@ -25,23 +25,7 @@ const RECORD_SCREENS = `
 `;
 
 // holds the demo's sound requests until the test lets them go, so the loading screen stays up
-const HOLD_SOUNDS = `
-  const open = XMLHttpRequest.prototype.open;
-  const send = XMLHttpRequest.prototype.send;
-  const held = [];
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    this.__url = String(url);
-    return open.call(this, method, url, ...rest);
-  };
-  XMLHttpRequest.prototype.send = function (...args) {
-    if (!window.__released && this.__url.endsWith('.webm')) held.push(() => send.apply(this, args));
-    else send.apply(this, args);
-  };
-  window.__releaseSounds = () => {
-    window.__released = true;
-    for (const go of held.splice(0)) go();
-  };
-`;
+const HOLD_SOUNDS = holdRequestsScript('.webm');
 
 async function openDemo(options: OpenOptions = {}): Promise<GamePage> {
   const page = await openGame(DEMO, { initScript: RECORD_SCREENS, ...options });

@@ -163,6 +163,30 @@ export class GamePage {
   }
 }
 
+/**
+ * An init script that holds the page's requests for files ending in `extension` until the test calls
+ * `window.__releaseSounds()`, so a loading screen stays up; requests made after that go at once.
+ */
+export function holdRequestsScript(extension: string): string {
+  return `(() => {
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const held = [];
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      this.__url = String(url);
+      return open.call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (...args) {
+      if (!window.__released && this.__url.endsWith(${JSON.stringify(extension)})) held.push(() => send.apply(this, args));
+      else send.apply(this, args);
+    };
+    window.__releaseSounds = () => {
+      window.__released = true;
+      for (const go of held.splice(0)) go();
+    };
+  })();`;
+}
+
 export async function openGame(folder: string, options: OpenOptions = {}): Promise<GamePage> {
   const { width = 1280, height = 768, mobile = false } = options;
   const context = await (await sharedBrowser()).newContext({

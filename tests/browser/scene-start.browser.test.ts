@@ -1,6 +1,6 @@
 import { PNG } from 'pngjs';
 import { afterEach, describe, expect, test } from 'vitest';
-import { type GamePage, openGame } from './harness';
+import { type GamePage, holdRequestsScript, openGame } from './harness';
 
 // How the two scene pages start: one WebGL context, the felt on screen from the start (never a black box
 // before the first frame), and a load that lasts still shows the loader's bar.
@@ -23,19 +23,8 @@ const WATCH_START = `(() => {
     }
     return context;
   };
-  const held = [];
-  window.__releaseSounds = () => held.splice(0).forEach((send) => send());
-  const open = XMLHttpRequest.prototype.open;
-  const send = XMLHttpRequest.prototype.send;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    this.held = String(url).endsWith('.ogg');
-    return open.call(this, method, url, ...rest);
-  };
-  XMLHttpRequest.prototype.send = function (...args) {
-    if (this.held) held.push(() => send.apply(this, args));
-    else send.apply(this, args);
-  };
-})()`;
+})();
+${holdRequestsScript('.ogg')}`;
 
 /** The colour shown at a design point. */
 async function shownAt(x: number, y: number): Promise<number[]> {
