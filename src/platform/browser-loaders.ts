@@ -1,8 +1,8 @@
-import { BufferImageSource, ImageSource, Texture } from 'pixi.js';
+import { BufferImageSource, Texture } from 'pixi.js';
 import type { FileLoaders, PreloaderOptions } from './preloader';
 import { Preloader } from './preloader';
 import { type SoundBank, type SoundSource, soundBank } from './sound-library';
-import { frameTexture } from './sprite-sheet-textures';
+import { frameTexture, pictureTexture } from './sprite-sheet-textures';
 
 /**
  * Fetches a local file as the web view allows it: file addresses answer with status 0, so a body counts as
@@ -29,12 +29,16 @@ export function requestFile(url: string, type: 'json' | 'arraybuffer' | 'blob'):
  * Pictures come in as page image elements, which also load from file addresses. Each is decoded off the
  * main thread before it is handed on, so its upload to the GPU does not decode it there and then.
  */
-export function loadPicture(url: string): Promise<Texture> {
+export async function loadPicture(url: string): Promise<Texture> {
+  return pictureTexture(await loadImage(url), url);
+}
+
+/** A page image element, loaded and decoded off the main thread. */
+export function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
-    const ready = () =>
-      resolve(new Texture({ source: new ImageSource({ resource: image, label: url }), label: url }));
-    // a decode that fails on a picture that did load leaves the decoding to the upload, as before
+    const ready = () => resolve(image);
+    // a decode that fails on a picture that did load leaves the decoding to its first use, as before
     image.onload = () => void (image.decode ? image.decode().then(ready, ready) : ready());
     image.onerror = () => reject(new Error(`picture ${url} could not be loaded`));
     image.src = url;

@@ -1,5 +1,10 @@
-import { Rectangle, Texture } from 'pixi.js';
+import { ImageSource, Rectangle, Texture } from 'pixi.js';
 import { checkFramesFit, indexFrames, type Sheet, type SheetData, type SheetFrame } from './sprite-sheet';
+
+/** A loaded picture as a texture, labelled with its file. */
+export function pictureTexture(picture: HTMLImageElement | ImageBitmap, url: string): Texture {
+  return new Texture({ source: new ImageSource({ resource: picture, label: url }), label: url });
+}
 
 /**
  * One frame cut from a picture (itself possibly a frame). A frame with an origin gets it as its default

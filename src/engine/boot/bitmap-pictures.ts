@@ -1,7 +1,8 @@
 // Pictures read as files and decoded into bitmaps off the main thread. A page image element is decoded a
 // second time, on the main thread, when WebGL takes it (tens of milliseconds for a large sheet where drawing
 // is slow); a bitmap's upload is a copy.
-import { ImageSource, Texture } from 'pixi.js';
+import { pictureTexture } from '@platform/sprite-sheet-textures';
+import type { Texture } from 'pixi.js';
 
 export type BitmapDecoder = (data: Blob) => Promise<ImageBitmap>;
 
@@ -29,6 +30,6 @@ export function bitmapPictureLoader(
     } catch {
       throw new Error(`picture ${url} could not be decoded`);
     }
-    return new Texture({ source: new ImageSource({ resource: bitmap, label: url }), label: url });
+    return pictureTexture(bitmap, url);
   };
 }

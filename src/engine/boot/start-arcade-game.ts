@@ -1,7 +1,7 @@
 // Starts an arcade project on a page: canvas and letterbox, loading screen, the engine over the browser's
 // ports, and the one clock that ticks the model and then draws it.
 import { bundledByAddress, joinUrl } from '@platform/asset-manifest';
-import { createBrowserLoaders, placeholderTexture, requestFile } from '@platform/browser-loaders';
+import { createBrowserLoaders, loadImage, placeholderTexture, requestFile } from '@platform/browser-loaders';
 import { Clock, startAnimationLoop } from '@platform/clock';
 import { createPixiSoundBackend } from '@platform/pixi-sound-backend';
 import { Preloader } from '@platform/preloader';
@@ -79,23 +79,10 @@ async function waitForFonts(): Promise<void> {
   }
 }
 
-/** A picture for the page itself, decoded before it is shown; null when it cannot be had. */
-function loadPageImage(url: string): Promise<HTMLImageElement | null> {
-  return new Promise((resolve) => {
-    const image = new Image();
-    image.onload = () => {
-      const shown = () => resolve(image);
-      void (image.decode ? image.decode().then(shown, shown) : shown());
-    };
-    image.onerror = () => resolve(null);
-    image.src = url;
-  });
-}
-
 /** The project's logo above the bar, or its title in the shared font where it ships none. */
 async function decorate(loading: LoadingScreen, title: string, options: ArcadeGameOptions): Promise<void> {
   const [logo] = await Promise.all([
-    loadPageImage(joinUrl(options.baseUrl ?? '', LOADING_LOGO)),
+    loadImage(joinUrl(options.baseUrl ?? '', LOADING_LOGO)).catch(() => null),
     loadSharedFont(options.fontUrl),
   ]);
   if (logo) loading.showLogo(logo);
